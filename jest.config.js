@@ -1,0 +1,21 @@
+/** Two projects: plain Node for the pure modules, jest-expo for screens and components. */
+module.exports = {
+  projects: [
+    {
+      displayName: "unit",
+      testEnvironment: "node",
+      testMatch: ["<rootDir>/src/**/*.test.ts"],
+      transform: { "\\.[jt]sx?$": "babel-jest" },
+      transformIgnorePatterns: ["node_modules/(?!expo/virtual/)"],
+    },
+    {
+      displayName: "components",
+      preset: "jest-expo",
+      testMatch: ["<rootDir>/src/**/*.test.tsx"],
+      setupFiles: ["<rootDir>/jest.setup.js"],
+      transformIgnorePatterns: [
+        "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-webview))",
+      ],
+    },
+  ],
+};

@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text } from "react-native";
+
+import { colors, MIN_TOUCH } from "../theme";
+
+type Props = {
+  title: string;
+  onPress: () => void;
+  /** "main" is filled; "light" is the quieter style (Reset). */
+  variant?: "main" | "light";
+  testID?: string;
+};
+
+/** A large button, easy to hit with gloves on. */
+export function AppButton({ title, onPress, variant = "main", testID }: Props) {
+  const light = variant === "light";
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        light ? styles.light : styles.main,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.text, light ? styles.lightText : styles.mainText]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    minHeight: MIN_TOUCH + 4,
+    borderRadius: 6,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 12,
+  },
+  main: { backgroundColor: colors.buttonMain },
+  light: { backgroundColor: colors.buttonLight, borderWidth: 1, borderColor: colors.border },
+  pressed: { opacity: 0.7 },
+  text: { fontSize: 18, fontWeight: "600" },
+  mainText: { color: "#ffffff" },
+  lightText: { color: colors.buttonMain },
+});

@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { colors, MIN_TOUCH } from "../theme";
+
+type IconButtonProps = { onPress: () => void; testID: string; label: string };
+
+/** The white back arrow that stands in place of the navigator's back button. */
+export function HeaderBackArrow({
+  onPress,
+  testID = "header-back",
+  label = "Back",
+}: Partial<IconButtonProps> & { onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <View style={styles.arrow}>
+        <View style={styles.arrowShaft} />
+        <View style={styles.arrowHead} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The white menu icon that opens and closes a drawer. */
+export function HeaderMenuIcon({ onPress, testID, label }: IconButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <View style={styles.menu}>
+        <View style={styles.menuBar} />
+        <View style={styles.menuBar} />
+        <View style={styles.menuBar} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    alignItems: "center",
+    justifyContent: "center",
+    borderRadius: MIN_TOUCH / 2,
+  },
+  pressed: { backgroundColor: "rgba(255,255,255,0.2)" },
+  arrow: { width: 22, height: 22, justifyContent: "center" },
+  arrowShaft: {
+    position: "absolute",
+    left: 2,
+    right: 1,
+    height: 2.5,
+    backgroundColor: colors.headerTitle,
+    borderRadius: 1,
+  },
+  arrowHead: {
+    position: "absolute",
+    left: 3,
+    width: 12,
+    height: 12,
+    borderLeftWidth: 2.5,
+    borderBottomWidth: 2.5,
+    borderColor: colors.headerTitle,
+    transform: [{ rotate: "45deg" }],
+  },
+  menu: { width: 22, height: 18, justifyContent: "space-between" },
+  menuBar: { height: 2.5, backgroundColor: colors.headerTitle, borderRadius: 1 },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, TextInput } from "react-native";
+
+import { colors, MIN_TOUCH } from "../theme";
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** A one-line field with the numeric keyboard; the text is kept exactly as typed. */
+export function NumericField({
+  value,
+  onChangeText,
+  placeholder,
+  testID,
+  accessibilityLabel,
+}: Props) {
+  return (
+    <TextInput
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={colors.muted}
+      keyboardType="numeric"
+      inputMode="decimal"
+      autoCorrect={false}
+      autoCapitalize="none"
+      style={styles.field}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: MIN_TOUCH,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    fontSize: 18,
+    color: colors.text,
+    backgroundColor: "#ffffff",
+  },
+});

@@ -1,0 +1,20 @@
+import type { StyleProp, ViewStyle } from "react-native";
+import { WebView } from "react-native-webview";
+
+/** A web view source: the page's address. */
+export type PageSource = { uri: string };
+
+export type WebPageProps = { source: PageSource; style?: StyleProp<ViewStyle>; testID?: string };
+
+/** A web view that loads its source, every origin allowed inside it. */
+export function WebPage({ source, style, testID }: WebPageProps) {
+  return (
+    <WebView
+      testID={testID}
+      source={source}
+      originWhitelist={["*"]}
+      style={style}
+      allowFileAccess
+    />
+  );
+}
