@@ -8,14 +8,10 @@ import { expoEnv } from "./expoEnv.mjs";
 
 /** Builds the web version into `dir`; throws when the export fails. */
 export function buildWeb(dir = process.env.DIST_DIR ?? "dist") {
-  const run = spawnSync(
-    "npx",
-    ["expo", "export", "--platform", "web", "--output-dir", dir, "--clear"],
-    {
-      stdio: "inherit",
-      env: expoEnv,
-    },
-  );
+  const run = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", dir], {
+    stdio: "inherit",
+    env: expoEnv,
+  });
   if (run.status !== 0) throw new Error("web export failed");
   const pages = join("assets", "html");
   if (existsSync(pages)) {
