@@ -74,7 +74,7 @@ export default tseslint.config(
     rules: { "no-restricted-imports": ["error", platformImports] },
   },
   {
-    files: ["scripts/**/*.mjs", "*.config.*", "*.js", "e2e/**/*.ts"],
+    files: ["scripts/**/*.mjs", "*.config.*", "*.js", "plugins/**/*.js", "e2e/**/*.ts"],
     languageOptions: {
       globals: {
         process: "readonly",
