@@ -1,0 +1,214 @@
+import fc from "fast-check";
+
+import {
+  calculate,
+  formatTwoDecimals,
+  initialForm,
+  onValueChange2,
+  onValueChange3,
+  validateInput,
+  type VoltageDropForm,
+} from "./voltageDrop";
+import { wireSizes } from "./wireTable";
+
+/** A form with the given entries over the form of a fresh screen. */
+function form(entries: Partial<VoltageDropForm>): VoltageDropForm {
+  return { ...initialForm, ...entries };
+}
+
+const keyOf = (label: string) => wireSizes.find((s) => s.label === label)?.key ?? "";
+
+type Case = [
+  volts: string,
+  phase: string,
+  amps: string,
+  metal: string,
+  size: string,
+  feet: string,
+  drop: string,
+  percent: string,
+];
+
+describe("calculate", () => {
+  it.each([
+    ["120", "singlePhase", "20", "copper", "12 AWG", "100", " 7.72V", " 6.43%"],
+    ["120", "threePhase", "20", "copper", "12 AWG", "100", " 6.69V", " 5.57%"],
+    ["480", "threePhase", "100", "aluminum", "1/0 AWG", "200", " 6.96V", " 1.45%"],
+    // the drop is just below 4.605 and the percentage just below 1.675: both round down
+    ["120", "singlePhase", "15", "copper", "14 AWG", "50", " 4.60V", " 3.84%"],
+    ["480", "singlePhase", "100", "aluminum", "1/0 AWG", "200", " 8.04V", " 1.67%"],
+    // trailing zero kept
+    ["480", "singlePhase", "200", "copper", "250 kcmil", "300", " 6.24V", " 1.30%"],
+    ["480", "threePhase", "400", "copper", "1000 kcmil", "100", " 0.90V", " 0.19%"],
+    // the size of a fresh or reset form, 18 AWG copper
+    ["120", "singlePhase", "10", "copper", "18 AWG", "100", " 15.54V", " 12.95%"],
+    ["240", "singlePhase", "30", "copper", "3 AWG", "150", " 2.21V", " 0.92%"],
+    ["240", "threePhase", "30", "aluminum", "3 AWG", "150", " 3.14V", " 1.31%"],
+    // blanks around a number and other spellings of one number
+    [" 120 ", "singlePhase", "+2e1", "copper", "12 AWG", "100.", " 7.72V", " 6.43%"],
+    // no ceiling on a finite result: plain digits, never an exponent
+    [
+      "1e-10",
+      "singlePhase",
+      "1000",
+      "copper",
+      "18 AWG",
+      "1000",
+      " 15540.00V",
+      " 15540000000000000.00%",
+    ],
+  ] satisfies Case[])(
+    "%s V, %s, %s A, %s %s, %s ft gives%s and%s",
+    (voltage, selected1, amperes, selected3, size, distance, drop, percent) => {
+      const result = calculate(
+        form({ voltage, selected1, amperes, selected3, selected2: keyOf(size), distance }),
+      );
+      expect(result).toEqual({ resultVoltageDrop: drop, resultPercentageDrop: percent });
+    },
+  );
+
+  const good = { voltage: "120", amperes: "20", distance: "100" };
+
+  it.each([
+    "",
+    "   ",
+    "0",
+    "0.0",
+    "-3",
+    "-0",
+    "abc",
+    "12,5",
+    "10 ft",
+    "1e999",
+    "Infinity",
+    "0x10",
+    ".",
+    "1.2.3",
+    "5-",
+    "NaN",
+    "1e",
+    "１２",
+  ])("refuses %p in any of the three fields", (text) => {
+    for (const field of ["voltage", "amperes", "distance"] as const) {
+      const entries = { ...good, [field]: text };
+      expect(validateInput(entries)).toBe(false);
+      expect(calculate(form(entries))).toBeNull();
+    }
+  });
+
+  it("passes the check for three positive numbers", () => {
+    expect(validateInput(good)).toBe(true);
+  });
+
+  it.each([
+    // the drop overflows
+    { voltage: "120", amperes: "1e300", distance: "1e300" },
+    // the drop is finite, its percentage of a vanishing voltage is not
+    { voltage: "5e-324", amperes: "1e10", distance: "1e10" },
+  ])("refuses entries whose result is not finite: %p", (entries) => {
+    expect(validateInput(entries)).toBe(true);
+    expect(calculate(form(entries))).toBeNull();
+  });
+
+  it("gives nothing for a size that the metal does not come in", () => {
+    expect(calculate(form({ ...good, selected3: "aluminum", selected2: "4" }))).toBeNull();
+  });
+});
+
+describe("formatTwoDecimals", () => {
+  it.each([
+    [6.5, "6.50"],
+    [0, "0.00"],
+    [7, "7.00"],
+    [0.004, "0.00"],
+    [0.005, "0.01"],
+    // exact binary ties go up
+    [0.125, "0.13"],
+    [0.375, "0.38"],
+    [2.5, "2.50"],
+    [1.0049999999999999, "1.00"],
+    // written ties that the double holds just below or above
+    [1.005, "1.00"],
+    [2.675, "2.67"],
+    [4.605, "4.61"],
+    [4.6049999999999995, "4.60"],
+    [1.6749999999999998, "1.67"],
+    [0.995, "0.99"],
+    [9.995, "9.99"],
+    [99.995, "100.00"],
+    [1e21, "1000000000000000000000.00"],
+    [5e-324, "0.00"],
+    [-6.5, "-6.50"],
+    [-0.125, "-0.13"],
+    [-0.001, "0.00"],
+  ])("%p shows as %p", (x, text) => {
+    expect(formatTwoDecimals(x)).toBe(text);
+  });
+
+  it("agrees with the engine's exact rounding below 1e21", () => {
+    fc.assert(
+      fc.property(fc.double({ min: 0, max: 1e20, noNaN: true }), (x) => {
+        expect(formatTwoDecimals(x)).toBe(x.toFixed(2));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it.each([NaN, Infinity, -Infinity])("refuses %p", (x) => {
+    expect(() => formatTwoDecimals(x)).toThrow(RangeError);
+  });
+});
+
+describe("conductor and size rules", () => {
+  const twelve = keyOf("12 AWG");
+
+  it("moves to 6 AWG on aluminum, keeps it on the way back to copper", () => {
+    const aluminum = onValueChange3(form({ selected2: twelve }), "aluminum");
+    expect(aluminum).toMatchObject({ selected3: "aluminum", isAvailable: false, selected2: "7" });
+    const copper = onValueChange3(aluminum, "copper");
+    expect(copper).toMatchObject({ selected3: "copper", isAvailable: true, selected2: "7" });
+  });
+
+  it.each([
+    // [size before, size after switching to aluminum]: keys compare as whole numbers
+    ["1", "7"],
+    ["6", "7"],
+    ["7", "7"],
+    ["9", "9"],
+    ["10", "10"],
+    ["26", "26"],
+  ])("aluminum turns size %p into %p", (before, after) => {
+    expect(onValueChange3(form({ selected2: before }), "aluminum").selected2).toBe(after);
+  });
+
+  it("leaves the rest of the form alone", () => {
+    const filled = form({
+      voltage: "120",
+      amperes: "5",
+      distance: "9",
+      resultVoltageDrop: " 1.00V",
+    });
+    const {
+      selected3: _m,
+      isAvailable: _a,
+      selected2: _s,
+      ...rest
+    } = onValueChange3(filled, "aluminum");
+    const { selected3: _m2, isAvailable: _a2, selected2: _s2, ...before } = filled;
+    expect(rest).toEqual(before);
+  });
+
+  it.each([
+    ["aluminum", "1", "7"],
+    ["aluminum", "6", "7"],
+    ["aluminum", "7", "7"],
+    ["aluminum", "10", "10"],
+    ["aluminum", "26", "26"],
+    ["copper", "1", "1"],
+    ["copper", "6", "6"],
+    ["copper", "10", "10"],
+  ])("with %s, picking size %p selects %p", (metal, picked, chosen) => {
+    const start = metal === "aluminum" ? onValueChange3(form({}), "aluminum") : form({});
+    expect(onValueChange2(start, picked).selected2).toBe(chosen);
+  });
+});

@@ -1,0 +1,157 @@
+import { getResistance, SMALLEST_ALUMINUM_KEY, wireKeyNumber } from "./wireTable";
+
+/** The form of the voltage drop calculator, under the names the screen keeps it by. */
+export type VoltageDropForm = {
+  /** Source voltage in volts, as typed. */
+  voltage: string;
+  /** Phases: "singlePhase" or "threePhase". */
+  selected1: string;
+  /** Load current in amperes, as typed. */
+  amperes: string;
+  /** Conductor metal: "copper" or "aluminum". */
+  selected3: string;
+  /** Wire size key, "1" to "26". */
+  selected2: string;
+  /** Distance in feet, as typed. */
+  distance: string;
+  /** True while the metal is copper: every size is offered. */
+  isAvailable: boolean;
+  /** Shown after "Voltage Drop:", e.g. " 7.72V". */
+  resultVoltageDrop: string;
+  /** Shown after "Percentage Drop:", e.g. " 6.43%". */
+  resultPercentageDrop: string;
+};
+
+/** The form of a freshly opened screen, and what Reset returns to. */
+export const initialForm: Readonly<VoltageDropForm> = {
+  voltage: "",
+  selected1: "singlePhase",
+  amperes: "",
+  selected3: "copper",
+  selected2: "1",
+  distance: "",
+  isAvailable: true,
+  resultVoltageDrop: "",
+  resultPercentageDrop: "",
+};
+
+/** The message of the alert shown for input that fails the check (English in every language). */
+export const INVALID_INPUT_MESSAGE = "Please input valid numbers.";
+
+// One plain decimal number: optional sign, digits with at most one point, optional exponent.
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * A field text read as a positive number: the whole text (blanks at the ends aside) must be one
+ * decimal number, finite and greater than 0. Anything else gives undefined.
+ */
+export function readPositive(text: string): number | undefined {
+  const t = text.trim();
+  if (!DECIMAL.test(t)) return undefined;
+  const n = Number(t);
+  return Number.isFinite(n) && n > 0 ? n : undefined;
+}
+
+/** True when voltage, amperes and distance each hold a number greater than 0. */
+export function validateInput(form: Pick<VoltageDropForm, "voltage" | "amperes" | "distance">) {
+  return [form.voltage, form.amperes, form.distance].every((t) => readPositive(t) !== undefined);
+}
+
+/**
+ * The drop in volts and its share of the source voltage in percent, in double precision and in
+ * this order: single phase doubles the length (out and back), three phase multiplies the
+ * current by the square root of 3.
+ */
+export function computeDrop(
+  volts: number,
+  amps: number,
+  feet: number,
+  ohmsPer1000Ft: number,
+  phase: string,
+): { drop: number; percent: number } {
+  const drop =
+    phase === "threePhase"
+      ? 3 ** 0.5 * amps * ((feet * ohmsPer1000Ft) / 1000)
+      : amps * ((2 * feet * ohmsPer1000Ft) / 1000);
+  return { drop, percent: (100 * drop) / volts };
+}
+
+/**
+ * The exact value of a finite, non-negative double as a fraction num / 2^k. Doubling is exact,
+ * so the loop ends once the value is a whole number (at most 1074 steps).
+ */
+function exactBinaryFraction(x: number): { num: bigint; den: bigint } {
+  let m = x;
+  let k = 0n;
+  while (!Number.isInteger(m)) {
+    m *= 2;
+    k += 1n;
+  }
+  return { num: BigInt(m), den: 1n << k };
+}
+
+/**
+ * A finite number with exactly two decimals: the double's exact value rounded to the nearest
+ * hundredth, a tie going up (away from zero), trailing zeros kept, never an exponent.
+ * 4.6049999999999995 gives "4.60", 6.5 gives "6.50", 0.125 gives "0.13".
+ */
+export function formatTwoDecimals(x: number): string {
+  if (!Number.isFinite(x)) throw new RangeError(`not a finite number: ${x}`);
+  const negative = x < 0;
+  const { num, den } = exactBinaryFraction(Math.abs(x));
+  const scaled = num * 100n;
+  let hundredths = scaled / den;
+  if (2n * (scaled % den) >= den) hundredths += 1n;
+  const whole = (hundredths / 100n).toString();
+  const cents = (hundredths % 100n).toString().padStart(2, "0");
+  const sign = negative && hundredths !== 0n ? "-" : "";
+  return `${sign}${whole}.${cents}`;
+}
+
+/** The two result texts, or null when the input fails the check or gives no finite result. */
+export function calculate(
+  form: VoltageDropForm,
+): Pick<VoltageDropForm, "resultVoltageDrop" | "resultPercentageDrop"> | null {
+  const volts = readPositive(form.voltage);
+  const amps = readPositive(form.amperes);
+  const feet = readPositive(form.distance);
+  const ohms = getResistance(form.selected2, form.selected3);
+  if (volts === undefined || amps === undefined || feet === undefined || ohms === undefined) {
+    return null;
+  }
+  const { drop, percent } = computeDrop(volts, amps, feet, ohms, form.selected1);
+  // A huge but finite entry (1e300 A over 1e300 ft) overflows: refuse it like bad input.
+  if (!Number.isFinite(drop) || !Number.isFinite(percent)) return null;
+  return {
+    resultVoltageDrop: ` ${formatTwoDecimals(drop)}V`,
+    resultPercentageDrop: ` ${formatTwoDecimals(percent)}%`,
+  };
+}
+
+/** Whether a size key lies below 6 AWG, the smallest size offered in aluminum. */
+function belowSmallestAluminum(key: string): boolean {
+  return wireKeyNumber(key) < wireKeyNumber(SMALLEST_ALUMINUM_KEY);
+}
+
+/**
+ * Conductor picked: aluminum marks the small sizes unavailable and moves a size below 6 AWG to
+ * 6 AWG; copper makes every size available again and keeps the size chosen.
+ */
+export function onValueChange3(form: VoltageDropForm, metal: string): VoltageDropForm {
+  if (metal === "aluminum") {
+    return {
+      ...form,
+      selected3: metal,
+      isAvailable: false,
+      selected2: belowSmallestAluminum(form.selected2) ? SMALLEST_ALUMINUM_KEY : form.selected2,
+    };
+  }
+  return { ...form, selected3: metal, isAvailable: true };
+}
+
+/** Wire size picked: with aluminum, any size below 6 AWG (an "N/A" entry) selects 6 AWG. */
+export function onValueChange2(form: VoltageDropForm, key: string): VoltageDropForm {
+  const selected2 =
+    form.selected3 === "aluminum" && belowSmallestAluminum(key) ? SMALLEST_ALUMINUM_KEY : key;
+  return { ...form, selected2 };
+}
