@@ -1,0 +1,25 @@
+import { convertToImperial, lengthText } from "../common/convertToImperial";
+
+/** One choice of a bend drop-down: the label shown and the short text stored. */
+export type BendOption = { readonly label: string; readonly value: string };
+
+/** The six bend angles, stored as the row index into angleToMultiplier and angleToShrink. */
+export const ANGLE_OPTIONS: readonly BendOption[] = [
+  { label: "10°", value: "0" },
+  { label: "15°", value: "1" },
+  { label: "22.5°", value: "2" },
+  { label: "30°", value: "3" },
+  { label: "45°", value: "4" },
+  { label: "60°", value: "5" },
+];
+
+/** The entry of a table at a stored row index ("0", "3"); NaN for any other text. */
+export function tableRow(table: readonly number[], index: string): number {
+  if (!/^\d+$/.test(index)) return NaN;
+  return table[Number(index)] ?? NaN;
+}
+
+/** A computed length as its result row shows it: eighths of an inch, or empty when not finite. */
+export function lengthOf(inches: number): string {
+  return lengthText(convertToImperial(inches));
+}

@@ -1,0 +1,29 @@
+import { readNumber } from "../../common/readNumber";
+import { lengthOf } from "../bendTables";
+
+/** Degrees with exactly one decimal, halves away from zero; "NaN" when there is no angle. */
+export function angleText(degrees: number): string {
+  if (Number.isNaN(degrees)) return "NaN";
+  // toFixed rounds the exact binary value, a tie going to the larger magnitude.
+  return degrees.toFixed(1);
+}
+
+/**
+ * The bend angle and shrink that match an offset of the given distance between bends and rise
+ * (sine of the angle = rise ÷ between bends), with the two diagnostic lines.
+ */
+export function computeMatch(
+  betweenBends: string,
+  rise: string,
+): { bendAngle: string; shrink: string; log: [string, string] } {
+  const before = `between bends:${betweenBends} rise:${rise}`;
+  const r = readNumber(rise);
+  const a = Math.asin(r / readNumber(betweenBends));
+  const bendAngle = angleText((180 * a) / Math.PI);
+  const shrink = r * Math.tan(a / 2);
+  return {
+    bendAngle,
+    shrink: lengthOf(shrink),
+    log: [before, `bendangleraw:${bendAngle} ShrinkRaw:${String(shrink)}`],
+  };
+}

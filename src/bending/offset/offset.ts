@@ -1,0 +1,15 @@
+import { AppConstants } from "../../common/AppConstants";
+import { readNumber } from "../../common/readNumber";
+import { lengthOf, tableRow } from "../bendTables";
+
+/** Distance between the two bends and the shrink of an offset, from the rise and angle row. */
+export function computeOffset(
+  rise: string,
+  bendAngle: string,
+): { betweenBends: string; shrink: string } {
+  const r = readNumber(rise);
+  return {
+    betweenBends: lengthOf(r * tableRow(AppConstants.angleToMultiplier, bendAngle)),
+    shrink: lengthOf(r * tableRow(AppConstants.angleToShrink, bendAngle)),
+  };
+}
