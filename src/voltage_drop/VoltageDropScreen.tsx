@@ -1,6 +1,190 @@
-import { Placeholder } from "../common/components/Placeholder";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { type ReactNode, useEffect, useState } from "react";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-/** The VoltageDropScreen route (being built). */
-export default function VoltageDropScreen() {
-  return <Placeholder />;
+import type { RootStackParamList } from "../app/routes";
+import { AppButton } from "../common/components/AppButton";
+import { Dropdown } from "../common/components/Dropdown";
+import { NumericField } from "../common/components/NumericField";
+import { ResultRow } from "../common/components/ResultRow";
+import { useScreenHeader } from "../common/components/useScreenHeader";
+import { colors } from "../common/theme";
+import { createStrings } from "../i18n/strings";
+import { useLanguageRule } from "../i18n/useLanguageRule";
+import { showAlert } from "../platform/alert";
+import { logSelectContent } from "../platform/analytics";
+import { dismissKeyboard } from "../platform/keyboard";
+import { logInfo } from "../platform/log";
+import * as rules from "./voltageDrop";
+import { wireSizeOptions } from "./wireTable";
+
+/** The screen's strings object, kept for the life of the app. */
+export const strings = createStrings();
+
+type Props = NativeStackScreenProps<RootStackParamList, "VoltageDropScreen">;
+
+/** One line of the form: the label and, beside it, its control. */
+function FormRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.control}>{children}</View>
+    </View>
+  );
 }
+
+/** The voltage drop calculator: six entries, Calculate and Reset, and the drop in V and %. */
+export default function VoltageDropScreen({ navigation }: Props) {
+  const [form, setForm] = useState<rules.VoltageDropForm>(rules.initialForm);
+  const { reload } = useLanguageRule(strings);
+  useScreenHeader();
+
+  useEffect(() => {
+    /** Applies the language choice again (the settings may have changed it). */
+    function getData() {
+      void reload();
+    }
+    return navigation.addListener("focus", () => {
+      logInfo("navigation back to VDC");
+      getData();
+    });
+  }, [navigation, reload]);
+
+  function onVoltageTextChange(voltage: string) {
+    setForm((s) => ({ ...s, voltage }));
+  }
+  function onAmperesTextChange(amperes: string) {
+    setForm((s) => ({ ...s, amperes }));
+  }
+  function onDistanceTextChange(distance: string) {
+    setForm((s) => ({ ...s, distance }));
+  }
+  function onValueChange1(selected1: string) {
+    setForm((s) => ({ ...s, selected1 }));
+  }
+  function onValueChange3(metal: string) {
+    setForm((s) => rules.onValueChange3(s, metal));
+  }
+  function onValueChange2(key: string) {
+    setForm((s) => rules.onValueChange2(s, key));
+  }
+
+  function onPressCalculate() {
+    dismissKeyboard();
+    const results = rules.calculate(form);
+    if (results === null) showAlert({ message: rules.INVALID_INPUT_MESSAGE });
+    else setForm((s) => ({ ...s, ...results }));
+    void logSelectContent({ content_type: "onPressCalculate", item_id: "VoltageDropScreen" });
+  }
+
+  function onPressReset() {
+    setForm(rules.initialForm);
+  }
+
+  const phaseOptions = [
+    { label: strings.vdcScreen_form_phases_pickerItem0, value: "singlePhase" },
+    { label: strings.vdcScreen_form_phases_pickerItem1, value: "threePhase" },
+  ];
+  const conductorOptions = [
+    { label: strings.vdcScreen_form_conductor_pickerItem0, value: "copper" },
+    { label: strings.vdcScreen_form_conductor_pickerItem1, value: "aluminum" },
+  ];
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <FormRow label={strings.vdcScreen_formLabel_voltage}>
+        <NumericField
+          testID="voltage"
+          accessibilityLabel={strings.vdcScreen_formLabel_voltage}
+          value={form.voltage}
+          onChangeText={onVoltageTextChange}
+          placeholder={strings.vdcScreen_formHint_voltage}
+        />
+      </FormRow>
+      <FormRow label={strings.vdcScreen_formLabel_phases}>
+        <Dropdown
+          testID="selected1"
+          accessibilityLabel={strings.vdcScreen_formLabel_phases}
+          options={phaseOptions}
+          selectedValue={form.selected1}
+          onValueChange={onValueChange1}
+        />
+      </FormRow>
+      <FormRow label={strings.vdcScreen_formLabel_amperes}>
+        <NumericField
+          testID="amperes"
+          accessibilityLabel={strings.vdcScreen_formLabel_amperes}
+          value={form.amperes}
+          onChangeText={onAmperesTextChange}
+          placeholder={strings.vdcScreen_formHint_amperes}
+        />
+      </FormRow>
+      <FormRow label={strings.vdcScreen_formLabel_conductor}>
+        <Dropdown
+          testID="selected3"
+          accessibilityLabel={strings.vdcScreen_formLabel_conductor}
+          options={conductorOptions}
+          selectedValue={form.selected3}
+          onValueChange={onValueChange3}
+        />
+      </FormRow>
+      <FormRow label={strings.vdcScreen_formLabel_wireSize}>
+        <Dropdown
+          testID="selected2"
+          accessibilityLabel={strings.vdcScreen_formLabel_wireSize}
+          options={wireSizeOptions(form.isAvailable)}
+          selectedValue={form.selected2}
+          onValueChange={onValueChange2}
+        />
+      </FormRow>
+      <FormRow label={strings.vdcScreen_formLabel_distance}>
+        <NumericField
+          testID="distance"
+          accessibilityLabel={strings.vdcScreen_formLabel_distance}
+          value={form.distance}
+          onChangeText={onDistanceTextChange}
+          placeholder={strings.vdcScreen_formHint_distance}
+        />
+      </FormRow>
+      <View style={styles.buttons}>
+        <AppButton
+          testID="calculate"
+          title={strings.vdcScreen_button_calculate}
+          onPress={onPressCalculate}
+        />
+        <AppButton
+          testID="reset"
+          variant="light"
+          title={strings.vdcScreen_button_reset}
+          onPress={onPressReset}
+        />
+      </View>
+      <View style={styles.card}>
+        <ResultRow
+          testID="resultVoltageDrop"
+          label={strings.vdcScreen_result_voltageDrop}
+          value={form.resultVoltageDrop}
+        />
+        <ResultRow
+          testID="resultPercentageDrop"
+          label={strings.vdcScreen_result_percentageDrop}
+          value={form.resultPercentageDrop}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 16, gap: 12 },
+  row: { flexDirection: "row", alignItems: "center", gap: 10 },
+  label: { width: 112, fontSize: 17, color: colors.text },
+  control: { flex: 1, flexDirection: "row", minWidth: 0 },
+  buttons: { flexDirection: "row", gap: 12, marginTop: 8 },
+  card: { gap: 8, marginTop: 8 },
+});
