@@ -1,0 +1,226 @@
+// After the web export: the content security policy, the web app manifest with its icons, and a
+// service worker that precaches the whole build so that the app works offline after one visit.
+// Usage: node scripts/postbuild.mjs <build dir>. Running it twice on one build changes nothing.
+import { createHash } from "node:crypto";
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from "node:fs";
+import { join, relative, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const ICON_SIZES = [192, 512];
+const THEME_COLOR = "#537ef4";
+const MARK = "<!-- tarvik-postbuild -->";
+
+/** The origin of the optional analytics endpoint, which the app POSTs to; "" when none. */
+function analyticsOrigin() {
+  let url = process.env.EXPO_PUBLIC_ANALYTICS_URL ?? "";
+  if (url === "") {
+    try {
+      url = JSON.parse(readFileSync("app.json", "utf8")).expo?.extra?.analyticsUrl ?? "";
+    } catch {
+      url = "";
+    }
+  }
+  try {
+    return url === "" ? "" : new URL(url).origin;
+  } catch {
+    return "";
+  }
+}
+
+/**
+ * The policy: scripts only from the app's own origin (no inline script, no eval); styles may be
+ * inline because react-native-web writes its style sheet at run time; the web view may show the
+ * app's own pages and any https page.
+ */
+export function contentSecurityPolicy(extraConnect = analyticsOrigin()) {
+  const connect = ["'self'", extraConnect].filter(Boolean).join(" ");
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src ${connect}`,
+    "frame-src 'self' https:",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join("; ");
+}
+
+function manifest() {
+  return {
+    name: "Tarvik",
+    short_name: "Tarvik",
+    description: "Conduit bending, voltage drop and fraction calculators for electricians.",
+    start_url: "/",
+    scope: "/",
+    display: "standalone",
+    orientation: "portrait",
+    theme_color: THEME_COLOR,
+    background_color: "#ffffff",
+    icons: ICON_SIZES.map((size) => ({
+      src: `/icons/app-icon-${size}.png`,
+      sizes: `${size}x${size}`,
+      type: "image/png",
+      purpose: "any maskable",
+    })),
+  };
+}
+
+const REGISTER_SW = `// Registers the service worker once the page has loaded, so it never delays the first screen.
+if ("serviceWorker" in navigator) {
+  window.addEventListener("load", function () {
+    navigator.serviceWorker.register("/sw.js").catch(function (error) {
+      console.log("service worker not registered", error);
+    });
+  });
+}
+`;
+
+/** The service worker: precache every file of the build, answer from the cache first. */
+function serviceWorker(version, files) {
+  return `// Generated at build time: the list of every file in the build and a version from their hashes.
+const CACHE = "tarvik-${version}";
+const FILES = ${JSON.stringify(["/", ...files], null, 1)};
+
+self.addEventListener("install", (event) => {
+  event.waitUntil(
+    caches
+      .open(CACHE)
+      .then((cache) => cache.addAll(FILES.map((f) => new Request(f, { cache: "reload" }))))
+      .then(() => self.skipWaiting()),
+  );
+});
+
+self.addEventListener("activate", (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((keys) =>
+        Promise.all(keys.filter((k) => k.startsWith("tarvik-") && k !== CACHE).map((k) => caches.delete(k))),
+      )
+      .then(() => self.clients.claim()),
+  );
+});
+
+self.addEventListener("fetch", (event) => {
+  const request = event.request;
+  if (request.method !== "GET") return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin) return;
+  event.respondWith(
+    (async () => {
+      const cache = await caches.open(CACHE);
+      const hit = await cache.match(request, { ignoreSearch: true });
+      if (hit) return hit;
+      // The app has one document: any other page address opens it.
+      if (request.mode === "navigate") {
+        try {
+          return await fetch(request);
+        } catch {
+          const index = await cache.match("/index.html");
+          if (index) return index;
+          throw new Error("offline and not cached");
+        }
+      }
+      return fetch(request);
+    })(),
+  );
+});
+`;
+}
+
+function listFiles(dir) {
+  const out = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...listFiles(p));
+    else out.push(p);
+  }
+  return out;
+}
+
+/** Files the worker precaches: everything but itself, source maps and dot files. */
+function precacheList(dir) {
+  return listFiles(dir)
+    .map((p) => relative(dir, p).split(sep).join("/"))
+    .filter(
+      (f) => f !== "sw.js" && !f.endsWith(".map") && !f.split("/").some((s) => s.startsWith(".")),
+    )
+    .sort();
+}
+
+/** Adds the policy, manifest link, icons and the registration script to index.html. */
+export function injectHead(html) {
+  if (html.includes(MARK)) return html;
+  const head = [
+    MARK,
+    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy()}">`,
+    `<link rel="manifest" href="/manifest.webmanifest">`,
+    `<link rel="icon" type="image/png" sizes="192x192" href="/icons/app-icon-192.png">`,
+    `<link rel="apple-touch-icon" href="/icons/app-icon-192.png">`,
+  ].join("\n    ");
+  // The policy must come before anything it governs, so it goes right after the charset.
+  const withHead = html.replace(/(<meta charset="utf-8"\s*\/?>)/i, `$1\n    ${head}`);
+  if (withHead === html) throw new Error("index.html has no charset meta to follow");
+  return withHead.replace("</body>", `  <script src="/register-sw.js" defer></script>\n</body>`);
+}
+
+/** Runs every step on a build directory. */
+export function postBuild(dir) {
+  const indexPath = join(dir, "index.html");
+  const html = readFileSync(indexPath, "utf8");
+  if (/<script(?![^>]*\bsrc=)[^>]*>/i.test(html))
+    throw new Error("index.html has an inline script that the policy would block");
+  writeFileSync(indexPath, injectHead(html));
+
+  writeFileSync(join(dir, "manifest.webmanifest"), JSON.stringify(manifest(), null, 2) + "\n");
+  mkdirSync(join(dir, "icons"), { recursive: true });
+  for (const size of ICON_SIZES) {
+    const src = join("assets", "images", `app-icon-${size}.png`);
+    if (!existsSync(src)) throw new Error(`missing ${src}: render assets/src/app-icon.svg`);
+    copyFileSync(src, join(dir, "icons", `app-icon-${size}.png`));
+  }
+  writeFileSync(join(dir, "register-sw.js"), REGISTER_SW);
+
+  const files = precacheList(dir);
+  const hash = createHash("sha256");
+  for (const f of files) {
+    hash.update(f);
+    hash.update(
+      createHash("sha256")
+        .update(readFileSync(join(dir, f)))
+        .digest(),
+    );
+  }
+  const version = hash.digest("hex").slice(0, 16);
+  writeFileSync(
+    join(dir, "sw.js"),
+    serviceWorker(
+      version,
+      files.map((f) => encodeURI("/" + f)),
+    ),
+  );
+  return { version, files: files.length };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dir = process.argv[2] ?? process.env.DIST_DIR ?? "dist";
+  try {
+    const { version, files } = postBuild(dir);
+    console.log(`post-build: ${files} files precached, version ${version}`);
+  } catch (e) {
+    console.error(`post-build failed: ${e.message ?? e}`);
+    process.exit(1);
+  }
+}
