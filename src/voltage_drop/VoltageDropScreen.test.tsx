@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import type { ComponentProps } from "react";
 
 import { showAlert } from "../platform/alert";
 import { logSelectContent } from "../platform/analytics";
@@ -28,8 +29,11 @@ async function openScreen() {
       return remove;
     }),
   };
-  const props = { navigation, route: { key: "vdc", name: "VoltageDropScreen" } };
-  const view = render(<VoltageDropScreen {...(props as never)} />);
+  const props = {
+    navigation,
+    route: { key: "vdc", name: "VoltageDropScreen" },
+  } as unknown as ComponentProps<typeof VoltageDropScreen>;
+  const view = render(<VoltageDropScreen {...props} />);
   await act(async () => {});
   return { focus: listeners.focus, remove, unmount: view.unmount };
 }
