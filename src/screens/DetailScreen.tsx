@@ -1,6 +1,13 @@
-import { Placeholder } from "../common/components/Placeholder";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
-/** The DetailScreen route (being built). */
-export default function DetailScreen() {
-  return <Placeholder />;
+import type { RootStackParamList } from "../app/routes";
+import { useScreenHeader } from "../common/components/useScreenHeader";
+import { PageFrame } from "./PageFrame";
+
+type Props = NativeStackScreenProps<RootStackParamList, "DetailScreen">;
+
+/** A reference page that ships with the app, full-screen under the header. */
+export default function DetailScreen({ route }: Props) {
+  useScreenHeader();
+  return <PageFrame source={route.params.url} topMargin={-20} />;
 }

@@ -1,6 +1,181 @@
-import { Placeholder } from "../common/components/Placeholder";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
+import {
+  Image,
+  type ImageSourcePropType,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
 
-/** The Home route (being built). */
-export default function HomeScreen() {
-  return <Placeholder back={false} />;
+import type { RootStackParamList } from "../app/routes";
+import { appConfig } from "../common/appConfig";
+import { AppConstants } from "../common/AppConstants";
+import { useScreenHeader } from "../common/components/useScreenHeader";
+import { createStrings } from "../i18n/strings";
+import { logSelectContent } from "../platform/analytics";
+import { logInfo } from "../platform/log";
+import { referencePages } from "../platform/pageSource";
+import { readValue } from "../platform/storage";
+import {
+  cardTarget,
+  headingText,
+  type HomeCard,
+  homeCategories,
+  type MenuEntry,
+  resetMenuData,
+} from "./menu";
+
+/** The home screen's strings object, kept for the life of the app. */
+export const strings = createStrings();
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves shipped pictures by require */
+const pictures: Record<string, ImageSourcePropType> = {
+  ConduitBending: require("../../assets/images/homepage/ConduitBending.png"),
+  VoltageDrop: require("../../assets/images/homepage/VoltageDrop.png"),
+  Fraction: require("../../assets/images/homepage/Fraction.png"),
+  ElectricianForum: require("../../assets/images/homepage/Forum.png"),
+  ConduitFill: require("../../assets/images/homepage/ConduitFill.png"),
+  WireAmpacity: require("../../assets/images/homepage/WireAmpacity.png"),
+  Settings: require("../../assets/images/homepage/Settings.png"),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const pages = { ...referencePages, forumUrl: appConfig.forumUrl };
+
+type Props = NativeStackScreenProps<RootStackParamList, "Home">;
+
+type BuiltMenu = { language: string | null; entries: MenuEntry[] };
+const NO_MENU: BuiltMenu = { language: null, entries: [] };
+
+/** The home screen: picture cards under three headings, each opening one tool. */
+export default function HomeScreen({ navigation }: Props) {
+  useScreenHeader({ back: false });
+  // The list and the language it was built in; empty until the first read.
+  const [menu, setMenu] = useState<BuiltMenu>(NO_MENU);
+  const loading = useRef<Promise<void> | null>(null);
+  const again = useRef(false);
+
+  /** Applies the stored language (else the device's) and rebuilds the menu list. */
+  const getData = useCallback((): Promise<void> => {
+    // A focus that comes while a read is running reads once more when it ends, so the
+    // latest stored choice always wins.
+    if (loading.current !== null) {
+      again.current = true;
+      return loading.current;
+    }
+    const run = async () => {
+      do {
+        again.current = false;
+        const read = await readValue(AppConstants.LANGUAGE_SETTING_KEY);
+        if (!read.ok) continue; // logged by the store; keep the language and the list
+        logInfo("value:" + read.value);
+        strings.setLanguage(read.value ?? strings.getInterfaceLanguage());
+        const language = strings.getLanguage();
+        const entries = resetMenuData(strings, pages);
+        // The screen stays mounted under every other one: a return that finds the language
+        // unchanged keeps the list it has and draws nothing.
+        setMenu((built) => (built.language === language ? built : { language, entries }));
+      } while (again.current);
+    };
+    loading.current = run().finally(() => {
+      loading.current = null;
+    });
+    return loading.current;
+  }, []);
+
+  useEffect(() => {
+    logInfo("PLATFORM: " + Platform.OS);
+    void getData();
+    return navigation.addListener("focus", () => {
+      void getData();
+    });
+  }, [navigation, getData]);
+
+  const onCardPress = useCallback(
+    (card: HomeCard) => {
+      const target = cardTarget(card, menu.entries);
+      if (target === undefined) return;
+      navigation.navigate(...target);
+      void logSelectContent({ content_type: "onHomepageButtonClick", item_id: card.itemId });
+    },
+    [navigation, menu],
+  );
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {homeCategories.map((category) => (
+        <View key={category.headingKey} style={styles.category}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {headingText(strings.text(category.headingKey))}
+          </Text>
+          <View style={styles.row}>
+            {[0, 1, 2].map((column) => {
+              const card = category.cards[column];
+              return card === undefined ? (
+                <View key={column} style={styles.column} />
+              ) : (
+                <Card
+                  key={card.itemId}
+                  card={card}
+                  title={strings.text(card.titleKey)}
+                  onPress={onCardPress}
+                />
+              );
+            })}
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
 }
+
+type CardProps = { card: HomeCard; title: string; onPress: (card: HomeCard) => void };
+
+/** One card: its picture, square at 90 % of the column, and its title in bold below. */
+const Card = memo(function Card({ card, title, onPress }: CardProps) {
+  return (
+    <Pressable
+      testID={`card-${card.itemId}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onPress(card)}
+      style={({ pressed }) => [styles.column, styles.card, pressed && styles.pressed]}
+    >
+      <Image source={pictures[card.itemId]} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.cardTitle} numberOfLines={2}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "#ffffff" },
+  content: { paddingHorizontal: 8, paddingTop: 12, paddingBottom: 24 },
+  category: { marginBottom: 18 },
+  heading: {
+    color: AppConstants.primeTextColor,
+    fontSize: 18,
+    fontWeight: "bold",
+    letterSpacing: 1,
+    marginHorizontal: 8,
+    marginBottom: 8,
+  },
+  row: { flexDirection: "row" },
+  column: { flex: 1, minWidth: 0 },
+  card: { alignItems: "center", paddingVertical: 6, borderRadius: 10 },
+  pressed: { backgroundColor: "#e8eefc" },
+  picture: { width: "90%", aspectRatio: 1 },
+  cardTitle: {
+    color: AppConstants.primeTextColor,
+    fontSize: 15,
+    fontWeight: "bold",
+    textAlign: "center",
+    marginTop: 6,
+    paddingHorizontal: 2,
+  },
+});

@@ -1,6 +1,135 @@
-import { Placeholder } from "../common/components/Placeholder";
+import { useCallback, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-/** The SettingScreen route (being built). */
+import { appConfig } from "../common/appConfig";
+import { AppConstants } from "../common/AppConstants";
+import { AppButton } from "../common/components/AppButton";
+import { Dropdown, type DropdownOption } from "../common/components/Dropdown";
+import { useScreenHeader } from "../common/components/useScreenHeader";
+import { colors } from "../common/theme";
+import { createStrings } from "../i18n/strings";
+import { openInBrowser } from "../platform/browser";
+import { logError, logInfo } from "../platform/log";
+import { composeMail } from "../platform/mail";
+import { readValue, removeValue, writeValue } from "../platform/storage";
+
+/** The settings screen's strings object, kept for the life of the app. */
+export const strings = createStrings();
+
+const PHONE_SETTING = "phoneSetting";
+
+/** The language choices; their labels are the same in every language. */
+export const languageOptions: readonly DropdownOption[] = [
+  { label: "Use phone setting", value: PHONE_SETTING },
+  { label: "English", value: "en" },
+  { label: "中文（Chinese）", value: "zh" },
+  { label: "Español（Spanish）", value: "es" },
+];
+
+const isLanguageOption = (value: string) => languageOptions.some((o) => o.value === value);
+
+/** The contact mail as the composer opens it. */
+export const contactDraft = {
+  to: appConfig.supportEmail,
+  subject: "About Tarvik",
+  body: "Hi, I have a question...",
+  chooserTitle: "What app would you like to open?",
+} as const;
+
+/** The settings: interface language, the terms page and contact by e-mail. */
 export default function SettingScreen() {
-  return <Placeholder />;
+  useScreenHeader();
+  const [languageSelection, setLanguageSelection] = useState(PHONE_SETTING);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Once the user has picked, a stored choice that arrives late must not undo the pick.
+  const picked = useRef(false);
+
+  /** Sets the picker and the screen's texts to a value, and stores or removes the choice. */
+  const onValueChange1 = useCallback((value: string) => {
+    setLanguageSelection(value);
+    if (value === PHONE_SETTING) {
+      removeValue(AppConstants.LANGUAGE_SETTING_KEY);
+      strings.setLanguage(strings.getInterfaceLanguage());
+      logInfo("Interface Language" + strings.getInterfaceLanguage());
+    } else {
+      writeValue(AppConstants.LANGUAGE_SETTING_KEY, value);
+      strings.setLanguage(value);
+    }
+    redraw();
+  }, []);
+
+  /** Loads the stored choice into the picker and the texts. */
+  const getData = useCallback(
+    () =>
+      readValue(AppConstants.LANGUAGE_SETTING_KEY).then((read) => {
+        if (picked.current) return;
+        if (!read.ok) {
+          // The store has logged the error; go on in the device's language.
+          setLanguageSelection(PHONE_SETTING);
+          strings.setLanguage(strings.getInterfaceLanguage());
+          redraw();
+          return;
+        }
+        if (read.value === null) return;
+        logInfo(read.value);
+        if (isLanguageOption(read.value)) onValueChange1(read.value);
+      }),
+    [onValueChange1],
+  );
+
+  // Started before the screen is first painted.
+  useLayoutEffect(() => {
+    void getData();
+    logInfo("Interface Language: " + strings.getInterfaceLanguage());
+  }, [getData]);
+
+  const onPick = (value: string) => {
+    picked.current = true;
+    onValueChange1(value);
+  };
+
+  /** Hands the terms page to the browser, outside the app. */
+  const openTermsInBrowser = () => {
+    openInBrowser(AppConstants.terms_url).catch((error: unknown) =>
+      logError("Couldn't load page", error),
+    );
+  };
+
+  /** Opens the e-mail composer with the contact mail; its outcome is not inspected. */
+  const contactUsButtonClicked = () => {
+    composeMail(contactDraft).catch((error: unknown) => logError(error));
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.row}>
+        <Text style={styles.label}>{strings.settingScreen_setting_language}</Text>
+        <Dropdown
+          testID="languageSelection"
+          accessibilityLabel={strings.settingScreen_setting_language}
+          prompt="Select the language:"
+          options={languageOptions}
+          selectedValue={languageSelection}
+          onValueChange={onPick}
+        />
+      </View>
+      <View style={styles.row}>
+        <AppButton testID="terms" title={strings.setting_terms} onPress={openTermsInBrowser} />
+      </View>
+      <View style={styles.row}>
+        <AppButton
+          testID="contact"
+          title={strings.setting_contactUs}
+          onPress={contactUsButtonClicked}
+        />
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 16, gap: 16 },
+  row: { flexDirection: "row", alignItems: "center", gap: 12 },
+  label: { fontSize: 18, color: colors.text, flexShrink: 0 },
+});

@@ -1,6 +1,13 @@
-import { Placeholder } from "../common/components/Placeholder";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
-/** The WebViewExternal route (being built). */
-export default function WebViewExternal() {
-  return <Placeholder />;
+import type { RootStackParamList } from "../app/routes";
+import { useScreenHeader } from "../common/components/useScreenHeader";
+import { PageFrame } from "./PageFrame";
+
+type Props = NativeStackScreenProps<RootStackParamList, "WebViewExternal">;
+
+/** A remote page (the forum) full-screen under the header. */
+export default function WebViewExternal({ route }: Props) {
+  useScreenHeader();
+  return <PageFrame source={{ uri: route.params.url }} topMargin={0} />;
 }

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from "react-native";
+
+import { type PageSource, WebPage } from "../platform/WebPage";
+
+type Props = { source: PageSource; topMargin: number };
+
+/**
+ * The area below the header, filled by one web view. A negative top margin starts the page
+ * higher; the area clips it, so the page never covers the header.
+ */
+export function PageFrame({ source, topMargin }: Props) {
+  return (
+    <View style={styles.area}>
+      <WebPage testID="webview" source={source} style={[styles.page, { marginTop: topMargin }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, overflow: "hidden", backgroundColor: "#ffffff" },
+  page: { flex: 1 },
+});
