@@ -2,11 +2,11 @@ import { expect, type Page, test } from "@playwright/test";
 
 import { seedLaunched } from "./helpers";
 
-/** Opens the voltage drop calculator from its home card; gives the select-content lines seen. */
+/** Opens the voltage drop calculator from its home card; gives the Calculate reports seen. */
 async function openCalculator(page: Page, stored: Record<string, string> = {}) {
   const events: string[] = [];
   page.on("console", (msg) => {
-    if (msg.text().startsWith("select_content ")) events.push(msg.text());
+    if (msg.text().includes('"onPressCalculate"')) events.push(msg.text());
   });
   await seedLaunched(page, stored);
   await page.goto("/");
@@ -52,7 +52,9 @@ test.describe("voltage drop calculator", () => {
   ]) {
     test(name, async ({ page }) => {
       const events = await openCalculator(page);
-      await expect(page.getByTestId("header-title")).toHaveText("Voltage Drop Calculator");
+      await expect(page.getByTestId("header-title").filter({ visible: true })).toHaveText(
+        "Voltage Drop Calculator",
+      );
       await fill(page, entries);
       await page.getByTestId("selected1").selectOption(phase);
       await page.getByTestId("selected3").selectOption(metal);
@@ -106,7 +108,7 @@ test.describe("voltage drop calculator", () => {
 
   test("follows the stored language, and the back arrow returns home", async ({ page }) => {
     await openCalculator(page, { "@language_setting": "zh" });
-    await expect(page.getByText("电压:")).toBeVisible();
+    await expect(page.getByText("电压:", { exact: true })).toBeVisible();
     await expect(page.getByTestId("calculate")).toHaveText("计算");
     await expect(page.getByTestId("selected1").locator("option")).toHaveText(["单相", "三相"]);
     await page.getByTestId("header-back").click();
