@@ -1,6 +1,81 @@
-import { Placeholder } from "../common/components/Placeholder";
+import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native";
+import { type ComponentType, useCallback, useMemo, useReducer } from "react";
+import { StyleSheet, Text, View } from "react-native";
 
-/** The ConduitBendScreen route (being built). */
-export default function ConduitBendScreen() {
-  return <Placeholder />;
+import { HeaderMenuIcon } from "../common/components/HeaderIcons";
+import { useScreenHeader } from "../common/components/useScreenHeader";
+import { colors } from "../common/theme";
+import { BendDrawer } from "./BendDrawer";
+import type { BendType } from "./bends";
+import { type BendEntry, BendSelector } from "./BendSelector";
+import { bendScreenReducer, initialBendScreenState } from "./drawerState";
+import { MatchCalculator } from "./match/MatchCalculator";
+import { NinetyDegreeCalculator } from "./ninety/NinetyDegreeCalculator";
+import { RectangleObstructionCalculator } from "./obstruction/RectangleObstructionCalculator";
+import { RoundObstructionCalculator } from "./obstruction/RoundObstructionCalculator";
+import { SquareObstructionCalculator } from "./obstruction/SquareObstructionCalculator";
+import { OffsetCalculator } from "./offset/OffsetCalculator";
+import { ParallelCalculator } from "./rolling/ParallelCalculator";
+import { RollingOffsetCalculator } from "./rolling/RollingOffsetCalculator";
+import { FourPointSaddleCalculator } from "./saddles/FourPointSaddleCalculator";
+import { ThreePointSaddleCalculator } from "./saddles/ThreePointSaddleCalculator";
+
+/** The calculator of each bend type. */
+const calculators: Record<BendType, ComponentType> = {
+  Offset: OffsetCalculator,
+  ThreePointSaddle: ThreePointSaddleCalculator,
+  FourPointSaddle: FourPointSaddleCalculator,
+  NinetyDegreeBend: NinetyDegreeCalculator,
+  RollingOffset: RollingOffsetCalculator,
+  ParallelOffset: ParallelCalculator,
+  RoundObstructionBend: RoundObstructionCalculator,
+  SquareObstructionBend: SquareObstructionCalculator,
+  RectangleObstructionBend: RectangleObstructionCalculator,
+  MatchBend: MatchCalculator,
+};
+
+function isBendType(value: string): value is BendType {
+  return Object.hasOwn(calculators, value);
 }
+
+/** The conduit bend screen: the drawer of ten bends over the calculator chosen last. */
+export default function ConduitBendScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [state, dispatch] = useReducer(bendScreenReducer, initialBendScreenState);
+
+  const toggleDrawer = useCallback(() => dispatch({ type: "toggleDrawer" }), []);
+  const closeDrawer = useCallback(() => dispatch({ type: "closeDrawer" }), []);
+
+  const menuIcon = useMemo(
+    () => <HeaderMenuIcon testID="drawer-toggle" label="Select bends" onPress={toggleDrawer} />,
+    [toggleDrawer],
+  );
+  useScreenHeader({ extraLeft: menuIcon });
+
+  function bendchanged(entry: BendEntry) {
+    dispatch({ type: "bendChosen", bend: entry.type });
+    navigation.setOptions({ title: entry.title });
+  }
+
+  function displayBend() {
+    const bend = state.selectedBend;
+    if (!isBendType(bend)) return <Text>{bend}</Text>;
+    const Calculator = calculators[bend];
+    // Keyed by type: another bend discards the shown calculator with its inputs.
+    return <Calculator key={bend} />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.main}>{displayBend()}</View>
+      <BendDrawer open={state.isDrawerOpened} onUserClose={closeDrawer}>
+        <BendSelector onBendPressed={bendchanged} />
+      </BendDrawer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  main: { flex: 1 },
+});

@@ -1,0 +1,94 @@
+import { type ReactNode, useEffect, useState } from "react";
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from "react-native";
+
+type Props = {
+  open: boolean;
+  /** The user closed the drawer by tapping the dimmed area beside it. */
+  onUserClose: () => void;
+  children: ReactNode;
+};
+
+const DURATION_MS = 220;
+
+/**
+ * A side drawer over the main area: a panel of 80 % of the width sliding in from the left
+ * above a dimmed backdrop. Built on Animated alone, so that the web build stays small.
+ */
+export function BendDrawer({ open, onUserClose, children }: Props) {
+  const { width } = useWindowDimensions();
+  const panelWidth = Math.round(width * 0.8);
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // Taken out of the layout once a close has finished, so that it hides from touch and readers.
+  const [settledClosed, setSettledClosed] = useState(!open);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: DURATION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== "web",
+    });
+    animation.start(({ finished }) => {
+      if (open) setSettledClosed(false);
+      else if (finished) setSettledClosed(true);
+    });
+    return () => animation.stop();
+  }, [open, progress]);
+
+  const hidden = !open && settledClosed;
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-panelWidth, 0],
+  });
+
+  return (
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        { pointerEvents: open ? "auto" : "none" },
+        hidden && styles.hidden,
+      ]}
+      aria-hidden={!open}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+        <Pressable
+          testID="drawer-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={onUserClose}
+        />
+      </Animated.View>
+      <Animated.View
+        testID="bend-drawer"
+        style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { display: "none" },
+  backdrop: { backgroundColor: "rgba(0,0,0,0.45)" },
+  panel: {
+    position: "absolute",
+    top: 0,
+    bottom: 0,
+    left: 0,
+    shadowColor: "#000",
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 2, height: 0 },
+    elevation: 16,
+  },
+});

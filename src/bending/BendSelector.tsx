@@ -1,0 +1,103 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- pictures are required so that the bundler ships them */
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { colors, MIN_TOUCH } from "../common/theme";
+import { createStrings } from "../i18n/strings";
+import { useLanguageRule } from "../i18n/useLanguageRule";
+import { logInfo } from "../platform/log";
+import { BENDS, type BendType } from "./bends";
+
+/** The drawer's strings object, kept for the life of the app. */
+export const strings = createStrings();
+
+type IconSource = number | { uri: string };
+
+/** One bend of the drawer: its title in the current language, its type and its icon. */
+export type BendEntry = { title: string; type: BendType; icon: IconSource };
+
+const icons: Record<BendType, IconSource> = {
+  Offset: require("../../assets/images/icons/Offset.png"),
+  ThreePointSaddle: require("../../assets/images/icons/ThreePointSaddle.png"),
+  FourPointSaddle: require("../../assets/images/icons/FourPointSaddle.png"),
+  NinetyDegreeBend: require("../../assets/images/icons/90degree.png"),
+  RollingOffset: require("../../assets/images/icons/RollingOffset.png"),
+  ParallelOffset: require("../../assets/images/icons/Parallel.png"),
+  RoundObstructionBend: require("../../assets/images/icons/RoundObstruction.png"),
+  SquareObstructionBend: require("../../assets/images/icons/SquareObstruction.png"),
+  RectangleObstructionBend: require("../../assets/images/icons/RectangleObstruction.png"),
+  MatchBend: require("../../assets/images/icons/Match.png"),
+};
+
+type Props = {
+  /** Called with the tapped bend. */
+  onBendPressed: (entry: BendEntry) => void;
+};
+
+/** The list of the ten bends under the heading "Select bends". */
+export function BendSelector({ onBendPressed }: Props) {
+  // getData: the language load, once when the selector is created.
+  useLanguageRule(strings);
+
+  // Titles are read at every draw, so that they follow the language load.
+  const bendsData: BendEntry[] = BENDS.map((b) => ({
+    title: strings.text(b.titleKey),
+    type: b.type,
+    icon: icons[b.type],
+  }));
+
+  function bendItemClicked(entry: BendEntry) {
+    logInfo(entry.title);
+    onBendPressed(entry);
+  }
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.header}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {strings.bend_sidebar_title}
+        </Text>
+      </View>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {bendsData.map((entry) => (
+          <Pressable
+            key={entry.type}
+            testID={`bend-${entry.type}`}
+            accessibilityRole="button"
+            onPress={() => bendItemClicked(entry)}
+            style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+          >
+            <Image source={entry.icon} style={styles.icon} resizeMode="contain" />
+            <Text style={styles.title}>{entry.title}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.drawerBackground },
+  header: {
+    height: 56,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "#ffffff",
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  heading: { fontSize: 19, fontWeight: "600", color: colors.text },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 6 },
+  item: {
+    minHeight: MIN_TOUCH + 8,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 14,
+    paddingHorizontal: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  pressed: { backgroundColor: "#dde3ee" },
+  icon: { width: 69, height: 27 },
+  title: { flex: 1, fontSize: 17, color: colors.text },
+});

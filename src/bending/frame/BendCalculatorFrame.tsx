@@ -1,0 +1,154 @@
+import { useState } from "react";
+import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { AppButton } from "../../common/components/AppButton";
+import { Dropdown } from "../../common/components/Dropdown";
+import { NumericField } from "../../common/components/NumericField";
+import { ResultRow } from "../../common/components/ResultRow";
+import { colors } from "../../common/theme";
+import type { ScreenStrings } from "../../i18n/strings";
+import { useLanguageRule } from "../../i18n/useLanguageRule";
+import { logSelectContent } from "../../platform/analytics";
+import { dismissKeyboard } from "../../platform/keyboard";
+import { logInfo } from "../../platform/log";
+import type { BendCell, BendDefinition } from "./bendDefinition";
+import { diagramFor } from "./diagrams";
+
+type Props<F extends string> = {
+  definition: BendDefinition<F>;
+  /** The calculator module's own strings object. */
+  strings: ScreenStrings;
+};
+
+/**
+ * The form every bend calculator shares: input rows, Calculate and Reset, the result card and
+ * the diagram in the interface language. Inputs are kept exactly as typed and read only when
+ * Calculate is pressed.
+ */
+export function BendCalculatorFrame<F extends string>({ definition, strings }: Props<F>) {
+  // getData: the language load, once when the calculator is created; it redraws when done.
+  useLanguageRule(strings);
+  const [fields, setFields] = useState<Readonly<Record<F, string>>>(definition.initial);
+
+  /** Stores the chosen option's value; nothing is recomputed until Calculate. */
+  function onValueChange1(name: F, value: string) {
+    setFields((f) => ({ ...f, [name]: value }));
+  }
+
+  /** Stores the field's text unchanged. */
+  function onTextChange(name: F, text: string) {
+    setFields((f) => ({ ...f, [name]: text }));
+  }
+
+  function onPressCalculate() {
+    dismissKeyboard();
+    const outcome = definition.calculate(fields);
+    for (const line of outcome.log ?? []) logInfo(line);
+    setFields((f) => ({ ...f, ...outcome.results }));
+    if (definition.analyticsItemId !== undefined) {
+      void logSelectContent({
+        content_type: "onPressCalculate",
+        item_id: definition.analyticsItemId,
+      });
+    }
+  }
+
+  function onPressReset() {
+    setFields(definition.initial);
+  }
+
+  function getBendImage() {
+    return diagramFor(definition.diagram, strings.getLanguage());
+  }
+
+  function renderCell(cell: BendCell<F>) {
+    const label = strings.text(cell.label);
+    const control =
+      cell.kind === "picker" ? (
+        <Dropdown
+          testID={cell.name}
+          accessibilityLabel={label}
+          options={cell.options}
+          selectedValue={fields[cell.name]}
+          onValueChange={(value) => onValueChange1(cell.name, value)}
+          placeholder={cell.placeholder === undefined ? undefined : strings.text(cell.placeholder)}
+          prompt={label}
+        />
+      ) : (
+        <NumericField
+          testID={cell.name}
+          accessibilityLabel={label}
+          value={fields[cell.name]}
+          onChangeText={(text) => onTextChange(cell.name, text)}
+          placeholder={strings.text(cell.placeholder)}
+        />
+      );
+    const [labelFlex, controlFlex] = cell.split ?? [undefined, 1];
+    return (
+      <View key={cell.name} style={[styles.cell, { flex: cell.flex ?? 1 }]}>
+        <Text
+          style={[styles.label, labelFlex === undefined ? styles.labelAuto : { flex: labelFlex }]}
+        >
+          {label}
+        </Text>
+        <View style={[styles.control, { flex: controlFlex }]}>{control}</View>
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {definition.rows.map((row, i) => (
+        <View key={i} style={styles.row}>
+          {row.map(renderCell)}
+        </View>
+      ))}
+      <View style={styles.row}>
+        <AppButton
+          testID="calculate"
+          title={strings.offset_button_calculate}
+          onPress={onPressCalculate}
+        />
+        <AppButton
+          testID="reset"
+          title={strings.offset_button_reset}
+          variant="light"
+          onPress={onPressReset}
+        />
+      </View>
+      <View style={styles.card}>
+        {definition.results.map((r) => (
+          <ResultRow
+            key={r.field}
+            testID={`result-${r.field}`}
+            label={strings.text(r.label) + (r.space ? " " : "")}
+            value={fields[r.field]}
+          />
+        ))}
+      </View>
+      <Image
+        testID="diagram"
+        source={getBendImage()}
+        style={styles.diagram}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 12, gap: 12 },
+  row: { flexDirection: "row", gap: 10, alignItems: "center" },
+  cell: { flexDirection: "row", alignItems: "center", gap: 6, minWidth: 0 },
+  label: { fontSize: 17, color: colors.text },
+  labelAuto: { flexShrink: 0, maxWidth: "50%" },
+  control: { flexDirection: "row", minWidth: 0 },
+  card: { gap: 6 },
+  diagram: { width: "100%", height: undefined, aspectRatio: 0.8 },
+});

@@ -1,0 +1,68 @@
+import type { StringKey } from "../../i18n/en";
+import type { BendOption } from "../bendTables";
+
+/** The bend diagrams that ship in English, Spanish and Chinese. */
+export type DiagramName =
+  | "Offset"
+  | "ThreePointSaddle"
+  | "FourPointSaddle"
+  | "NinetyDegree"
+  | "RollingOffset"
+  | "Parallel"
+  | "RoundObstruction"
+  | "SquareObstruction"
+  | "RectangleObstruction"
+  | "Match";
+
+/** A one-line numeric field bound to a state field; its test id is the field's name. */
+export type BendTextInput<F extends string> = {
+  kind: "field";
+  name: F;
+  label: StringKey;
+  placeholder: StringKey;
+};
+
+/** A drop-down bound to a state field; it stores the option's value. */
+export type BendPicker<F extends string> = {
+  kind: "picker";
+  name: F;
+  label: StringKey;
+  options: readonly BendOption[];
+  /** Shown while no option is chosen. */
+  placeholder?: StringKey;
+};
+
+/** One control of an input row with its label to the left. */
+export type BendCell<F extends string> = (BendTextInput<F> | BendPicker<F>) & {
+  /** Share of the row's width (1 unless given). */
+  flex?: number;
+  /** Widths of label and control inside the cell; unless given the label takes what it needs. */
+  split?: readonly [label: number, control: number];
+};
+
+/** One row of the result card: label, then the state field's text. */
+export type BendResult<F extends string> = {
+  label: StringKey;
+  field: F;
+  /** One blank between the label and the value, besides any the label ends with. */
+  space: boolean;
+};
+
+/** What one press of Calculate gives: the result texts and the diagnostic lines to log. */
+export type BendOutcome<F extends string> = {
+  results: Partial<Record<F, string>>;
+  log?: readonly string[];
+};
+
+/** Everything that makes one bend calculator out of the shared frame. */
+export type BendDefinition<F extends string> = {
+  /** The input rows, top to bottom. */
+  rows: readonly (readonly BendCell<F>[])[];
+  results: readonly BendResult<F>[];
+  /** The state fields when created, and again after Reset. */
+  initial: Readonly<Record<F, string>>;
+  calculate: (fields: Readonly<Record<F, string>>) => BendOutcome<F>;
+  /** Item id of the select-content event sent after Calculate; none when absent. */
+  analyticsItemId?: string;
+  diagram: DiagramName;
+};
