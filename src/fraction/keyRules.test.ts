@@ -22,8 +22,22 @@ const entry = (expression: string, result: string): HistoryEntry => ({ expressio
 describe("keypad tables", () => {
   it("holds the fifteen glyphs in sixteenths, with their decimals and lengths", () => {
     expect(fractions).toEqual([
-      "¹⁄₁₆", "⅛", "³⁄₁₆", "¼", "⁵⁄₁₆", "⅜", "⁷⁄₁₆", "½", "⁹⁄₁₆", "⅝", "¹¹⁄₁₆", "¾", "¹³⁄₁₆", "⅞", "¹⁵⁄₁₆",
-    ]); // prettier-ignore
+      "¹⁄₁₆",
+      "⅛",
+      "³⁄₁₆",
+      "¼",
+      "⁵⁄₁₆",
+      "⅜",
+      "⁷⁄₁₆",
+      "½",
+      "⁹⁄₁₆",
+      "⅝",
+      "¹¹⁄₁₆",
+      "¾",
+      "¹³⁄₁₆",
+      "⅞",
+      "¹⁵⁄₁₆",
+    ]);
     expect(fractions.map((g) => g.length)).toEqual([4, 1, 4, 1, 4, 1, 4, 1, 4, 1, 5, 1, 5, 1, 5]);
     decimals.forEach((text, i) => expect(Number(text)).toBe((i + 1) / 16));
     expect(fractions[14].endsWith(fractions[4])).toBe(true);
