@@ -1,0 +1,200 @@
+// Shared helpers of the reference pages: DOM building, exact scaled-integer arithmetic,
+// number formatting and reading of typed numbers. Text is always set through text nodes.
+
+/** Reads the tables that the generator placed in the page. */
+function readPageData() {
+  var node = document.getElementById("page-data");
+  return JSON.parse(node ? node.textContent : "null");
+}
+
+/**
+ * Builds an element. `attrs` keys: `text` (text content), `className`, `testid`, and any
+ * other attribute name (set with setAttribute). `children` are nodes or strings.
+ */
+function el(tag, attrs, children) {
+  var node = document.createElement(tag);
+  var key;
+  if (attrs) {
+    for (key in attrs) {
+      if (!Object.prototype.hasOwnProperty.call(attrs, key)) continue;
+      var value = attrs[key];
+      if (value === undefined || value === null || value === false) continue;
+      if (key === "text") node.textContent = String(value);
+      else if (key === "className") node.className = value;
+      else if (key === "testid") node.setAttribute("data-testid", value);
+      else if (value === true) node.setAttribute(key, "");
+      else node.setAttribute(key, String(value));
+    }
+  }
+  appendAll(node, children);
+  return node;
+}
+
+function appendAll(node, children) {
+  if (!children) return node;
+  for (var i = 0; i < children.length; i++) {
+    var child = children[i];
+    if (child === null || child === undefined || child === false) continue;
+    node.appendChild(typeof child === "string" ? document.createTextNode(child) : child);
+  }
+  return node;
+}
+
+/** Removes every child of `node`, then appends `children`. */
+function replaceChildrenOf(node, children) {
+  while (node.firstChild) node.removeChild(node.firstChild);
+  return appendAll(node, children);
+}
+
+/** A select element over `options` ([value, label] pairs). */
+function selectOf(options, selected, attrs) {
+  var select = el("select", attrs);
+  for (var i = 0; i < options.length; i++) {
+    var opt = el("option", { value: options[i][0], text: options[i][1] });
+    if (options[i][0] === selected) opt.selected = true;
+    select.appendChild(opt);
+  }
+  if (selected !== undefined) select.value = selected;
+  return select;
+}
+
+/** A number as an integer count of 10^-places units (inputs carry at most `places` decimals). */
+function toUnits(x, places) {
+  return Math.round(x * Math.pow(10, places));
+}
+
+/**
+ * Formats an integer count of 10^-places units with at least `minPlaces` decimals; further
+ * decimals are shown only where they are not zero, so the value is shown exactly.
+ */
+function formatUnits(units, places, minPlaces) {
+  var negative = units < 0;
+  var abs = Math.abs(units);
+  var scale = Math.pow(10, places);
+  var whole = Math.floor(abs / scale);
+  var frac = String(abs - whole * scale);
+  while (frac.length < places) frac = "0" + frac;
+  var keep = places;
+  while (keep > minPlaces && frac.charAt(keep - 1) === "0") keep--;
+  var text = String(whole) + (keep > 0 ? "." + frac.slice(0, keep) : "");
+  return (negative ? "-" : "") + text;
+}
+
+/** Integer division rounded half up, for a non-negative numerator and a positive divisor. */
+function divRoundHalfUp(num, den) {
+  return Math.floor((2 * num + den) / (2 * den));
+}
+
+/** Integer division rounded up, for a non-negative numerator and a positive divisor. */
+function divCeil(num, den) {
+  return Math.floor((num + den - 1) / den);
+}
+
+/** Reads a whole number from 0 to `max` as typed; null for anything else. */
+function readWhole(text, max) {
+  var t = String(text).trim();
+  if (!/^\d{1,6}$/.test(t)) return null;
+  var n = Number(t);
+  return n <= max ? n : null;
+}
+
+/** Reads a decimal number (optionally negative) as typed; null for anything else. */
+function readDecimal(text) {
+  var t = String(text).trim().replace(",", ".");
+  if (!/^[-\u2212]?(\d{1,4}(\.\d{0,3})?|\.\d{1,3})$/.test(t)) return null;
+  return Number(t.replace("\u2212", "-"));
+}
+
+/** A conductor size as the tables print it: "12 AWG", "1/0 AWG", "250 kcmil". */
+function sizeLabel(size, unit) {
+  return size + " " + unit;
+}
+
+/** A stepper: a − button, a numeric field and a + button, changing a whole number. */
+function wholeStepper(value, min, max, attrs, onChange) {
+  var input = el("input", {
+    type: "number",
+    inputmode: "numeric",
+    min: String(min),
+    max: String(max),
+    step: "1",
+    value: String(value),
+    testid: attrs.testid,
+    id: attrs.id,
+    "aria-label": attrs.label,
+  });
+  function bump(delta) {
+    var n = readWhole(input.value, max);
+    if (n === null) n = min;
+    n = Math.min(max, Math.max(min, n + delta));
+    input.value = String(n);
+    onChange();
+  }
+  var minus = el("button", {
+    type: "button",
+    className: "btn-light",
+    text: "\u2212",
+    "aria-label": "One fewer",
+    testid: attrs.testid + "-minus",
+  });
+  var plus = el("button", {
+    type: "button",
+    className: "btn-light",
+    text: "+",
+    "aria-label": "One more",
+    testid: attrs.testid + "-plus",
+  });
+  minus.addEventListener("click", function () { bump(-1); });
+  plus.addEventListener("click", function () { bump(1); });
+  input.addEventListener("input", onChange);
+  return { node: el("div", { className: "stepper" }, [minus, input, plus]), input: input };
+}
+
+/** A result row: label on the left, value on the right. */
+function resultRow(label, value, testid, big) {
+  return el("div", { className: big ? "res big" : "res" }, [
+    el("span", { className: "k", text: label }),
+    el("span", { className: "v", text: value, testid: testid }),
+  ]);
+}
+
+/** A table with a header row and body rows; each cell is text or a node. */
+function tableOf(caption, head, rows, attrs) {
+  var headRow = el("tr");
+  for (var i = 0; i < head.length; i++) {
+    headRow.appendChild(cellOf("th", head[i], { scope: "col" }));
+  }
+  var body = el("tbody");
+  for (var r = 0; r < rows.length; r++) {
+    var tr = el("tr");
+    for (var c = 0; c < rows[r].length; c++) {
+      tr.appendChild(cellOf(c === 0 ? "th" : "td", rows[r][c], c === 0 ? { scope: "row" } : null));
+    }
+    body.appendChild(tr);
+  }
+  return el("div", { className: "scroll" }, [
+    el("table", attrs, [caption ? el("caption", { text: caption }) : null, el("thead", null, [headRow]), body]),
+  ]);
+}
+
+function cellOf(tag, content, attrs) {
+  if (content && typeof content === "object" && !(content instanceof Node)) {
+    var a = { className: content.className, colspan: content.colspan, rowspan: content.rowspan };
+    if (attrs) for (var k in attrs) a[k] = attrs[k];
+    return el(tag, a, content.nodes || [content.text]);
+  }
+  return el(tag, attrs, [typeof content === "string" ? content : content]);
+}
+
+/** A collapsible section. */
+function sectionOf(title, children, testid) {
+  return el("details", { testid: testid }, [
+    el("summary", { text: title }),
+    el("div", { className: "inner" }, children),
+  ]);
+}
+
+/** The small mark of a row not confirmed by a published copy, for use after a cell's text. */
+function markOf(mark) {
+  return el("span", { className: "mark", title: "not confirmed by a published copy", text: mark });
+}
