@@ -1,0 +1,209 @@
+import { expect, type Page, test } from "@playwright/test";
+
+import { seedLaunched } from "./helpers";
+
+/** The one visible element of a test id (the home screen stays mounted under the stack). */
+function byId(page: Page, testID: string) {
+  return page.getByTestId(testID).filter({ visible: true });
+}
+
+/** Opens the bend screen from its home card; gives the Calculate reports seen from then on. */
+async function openBendScreen(page: Page, stored: Record<string, string> = {}) {
+  const reports: string[] = [];
+  page.on("console", (msg) => {
+    if (msg.text().includes('"onPressCalculate"')) reports.push(msg.text());
+  });
+  await seedLaunched(page, stored);
+  await page.goto("/");
+  await byId(page, "card-ConduitBending").click();
+  await expect(byId(page, "bend-drawer")).toBeVisible();
+  return reports;
+}
+
+async function chooseBend(page: Page, type: string) {
+  await byId(page, `bend-${type}`).click();
+  await expect(byId(page, "bend-drawer")).toHaveCount(0);
+}
+
+type WorkedCase = {
+  type: string;
+  title: string;
+  angle?: string;
+  pipe?: string;
+  inputs: Record<string, string>;
+  results: Record<string, string>;
+  report?: string;
+};
+
+const cases: WorkedCase[] = [
+  {
+    type: "Offset",
+    title: "Offset",
+    angle: "3",
+    inputs: { rise: "10" },
+    results: { betweenBends: "20", shrink: "2¾" },
+    report: "OffsetBend",
+  },
+  {
+    type: "ThreePointSaddle",
+    title: "Three Point Saddle",
+    angle: "2",
+    inputs: { rise: "2" },
+    results: { betweenBends: "5¼", adjust: "⅜", centerBend: "45°", shrink: "¾" },
+    report: "ThreePointSaddleBend",
+  },
+  {
+    type: "FourPointSaddle",
+    title: "Four Point Saddle",
+    angle: "4",
+    inputs: { rise: "6" },
+    results: { betweenBends: "8½", adjust: "2½", shrink: "4⅞" },
+  },
+  {
+    type: "NinetyDegreeBend",
+    title: "90° Bend",
+    pipe: "5",
+    inputs: { Stub: "15.9" },
+    results: { DeductMark: "7⅞", TakeUp: "8" },
+  },
+  {
+    type: "RollingOffset",
+    title: "Rolling Offset",
+    angle: "3",
+    inputs: { rise: "3", roll: "4" },
+    results: { offsetHeight: "5", betweenBends: "10", shrink: "1⅜" },
+  },
+  {
+    type: "ParallelOffset",
+    title: "Parallel",
+    angle: "5",
+    inputs: { spacing: "2" },
+    results: { adjust: "2" },
+    report: "ParallelBend",
+  },
+  {
+    type: "RoundObstructionBend",
+    title: "Round Obstruction",
+    inputs: { diameter: "2.3" },
+    results: { betweenBends: "5½" },
+    report: "RoundObstructionBend",
+  },
+  {
+    type: "SquareObstructionBend",
+    title: "Square Obstruction",
+    inputs: { side: "2.5" },
+    results: { betweenBends: "7½" },
+  },
+  {
+    type: "RectangleObstructionBend",
+    title: "Rectangle Obstruction",
+    inputs: { side1: "4", side2: "6" },
+    results: { betweenBends: "14" },
+    report: "RectangleObstructionBend",
+  },
+  {
+    type: "MatchBend",
+    title: "Match",
+    inputs: { betweenBends: "8.5", rise: "3" },
+    results: { bendAngle: "20.7", shrink: "½" },
+    report: "MatchBend",
+  },
+];
+
+test.describe("conduit bend screen", () => {
+  test("opens with the drawer of ten bends and an empty main area", async ({ page }) => {
+    await openBendScreen(page);
+    await expect(byId(page, "header-title")).toHaveText("Conduit Bending Calculator");
+    await expect(byId(page, "bend-drawer")).toContainText("Select bends");
+    for (const { type } of cases) await expect(byId(page, `bend-${type}`)).toBeVisible();
+    await expect(byId(page, "calculate")).toHaveCount(0);
+  });
+
+  for (const c of cases) {
+    test(`${c.title}: the worked case`, async ({ page }) => {
+      const reports = await openBendScreen(page);
+      await chooseBend(page, c.type);
+      await expect(byId(page, "header-title")).toHaveText(c.title);
+      if (c.angle !== undefined) await byId(page, "bendAngle").selectOption(c.angle);
+      if (c.pipe !== undefined) await byId(page, "Type").selectOption(c.pipe);
+      for (const [id, text] of Object.entries(c.inputs)) await byId(page, id).fill(text);
+      await byId(page, "calculate").click();
+      for (const [field, text] of Object.entries(c.results))
+        await expect(byId(page, `result-${field}`)).toHaveText(text);
+      await expect(byId(page, "diagram")).toBeVisible();
+      // Let a report that should not come have the time to come.
+      await page.waitForTimeout(200);
+      expect(reports).toEqual(
+        c.report === undefined
+          ? []
+          : [`select_content {"content_type":"onPressCalculate","item_id":"${c.report}"}`],
+      );
+    });
+  }
+
+  test("the menu icon and the dimmed area open and close the drawer; another bend starts empty", async ({
+    page,
+  }) => {
+    await openBendScreen(page);
+    await chooseBend(page, "RollingOffset");
+    await byId(page, "rise").fill("3");
+    // Two taps: open, then closed again, inputs kept.
+    await byId(page, "drawer-toggle").click();
+    await expect(byId(page, "bend-drawer")).toBeVisible();
+    await byId(page, "drawer-toggle").click();
+    await expect(byId(page, "bend-drawer")).toHaveCount(0);
+    await expect(byId(page, "rise")).toHaveValue("3");
+    // A tap beside the drawer closes it; the next tap on the icon opens it.
+    await byId(page, "drawer-toggle").click();
+    await page.mouse.click(370, 400);
+    await expect(byId(page, "bend-drawer")).toHaveCount(0);
+    await byId(page, "drawer-toggle").click();
+    await chooseBend(page, "RollingOffset");
+    await expect(byId(page, "rise")).toHaveValue("3");
+    await byId(page, "drawer-toggle").click();
+    await chooseBend(page, "Offset");
+    await expect(byId(page, "header-title")).toHaveText("Offset");
+    await expect(byId(page, "rise")).toHaveValue("");
+    await expect(byId(page, "roll")).toHaveCount(0);
+  });
+
+  test("leaving and opening again starts with the drawer open", async ({ page }) => {
+    await openBendScreen(page);
+    await chooseBend(page, "MatchBend");
+    await byId(page, "header-back").click();
+    await byId(page, "card-ConduitBending").click();
+    await expect(byId(page, "bend-drawer")).toBeVisible();
+    await expect(byId(page, "header-title")).toHaveText("Conduit Bending Calculator");
+    await expect(byId(page, "calculate")).toHaveCount(0);
+  });
+
+  for (const { language, folder, heading, title, rise } of [
+    {
+      language: "es",
+      folder: "/es/",
+      heading: "Seleccionar curvas",
+      title: "Compensar",
+      rise: "Aumento",
+    },
+    { language: "zh", folder: "/zh/", heading: "选择弯度", title: "平行升降", rise: "升降高度" },
+  ]) {
+    test(`with "${language}" stored, texts and diagram follow it`, async ({ page }) => {
+      await openBendScreen(page, { "@language_setting": language });
+      await expect(byId(page, "bend-drawer")).toContainText(heading);
+      await chooseBend(page, "Offset");
+      await expect(byId(page, "header-title")).toHaveText(title);
+      await expect(page.getByText(rise).filter({ visible: true })).toBeVisible();
+      await expect(byId(page, "diagram").locator("img")).toHaveAttribute(
+        "src",
+        new RegExp(`${folder}Offset\\b`),
+      );
+    });
+  }
+
+  test("in English the diagram is the plain one", async ({ page }) => {
+    await openBendScreen(page);
+    await chooseBend(page, "SquareObstructionBend");
+    const src = await byId(page, "diagram").locator("img").getAttribute("src");
+    expect(src).toMatch(/images\/SquareObstruction\b/);
+  });
+});
