@@ -145,7 +145,9 @@ const Card = memo(function Card({ card, title, onPress }: CardProps) {
       onPress={() => onPress(card)}
       style={({ pressed }) => [styles.column, styles.card, pressed && styles.pressed]}
     >
-      <Image source={pictures[card.itemId]} style={styles.picture} resizeMode="contain" />
+      <View style={styles.pictureBox}>
+        <Image source={pictures[card.itemId]} style={styles.picture} resizeMode="contain" />
+      </View>
       <Text style={styles.cardTitle} numberOfLines={2}>
         {title}
       </Text>
@@ -169,7 +171,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, minWidth: 0 },
   card: { alignItems: "center", paddingVertical: 6, borderRadius: 10 },
   pressed: { backgroundColor: "#e8eefc" },
-  picture: { width: "90%", aspectRatio: 1 },
+  pictureBox: { width: "90%", aspectRatio: 1 },
+  picture: { width: "100%", height: "100%" },
   cardTitle: {
     color: AppConstants.primeTextColor,
     fontSize: 15,

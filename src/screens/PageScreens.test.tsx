@@ -1,0 +1,44 @@
+import { render, screen } from "@testing-library/react-native";
+import type { ComponentType } from "react";
+import { StyleSheet } from "react-native";
+
+import DetailScreen from "./DetailScreen";
+import WebViewExternal from "./WebViewExternal";
+
+const mockSetOptions = jest.fn();
+jest.mock("@react-navigation/native", () => ({
+  ...jest.requireActual("@react-navigation/native"),
+  useNavigation: () => ({ setOptions: mockSetOptions, goBack: jest.fn() }),
+}));
+jest.mock("../platform/WebPage", () => {
+  const { View } = jest.requireActual("react-native");
+  return { WebPage: (props: object) => <View {...props} /> };
+});
+
+type AnyScreen = ComponentType<{ route: { params: object } }>;
+
+test.each([
+  [
+    "DetailScreen",
+    DetailScreen,
+    { uri: "file:///android_asset/ConduitFill.html" },
+    { uri: "file:///android_asset/ConduitFill.html" },
+    -20,
+  ],
+  [
+    "WebViewExternal",
+    WebViewExternal,
+    "https://forum.example/t/1",
+    { uri: "https://forum.example/t/1" },
+    0,
+  ],
+])("%s shows its page below a header with the back arrow", (_, Screen, url, source, top) => {
+  const Page = Screen as unknown as AnyScreen;
+  render(<Page route={{ params: { name: "n", title: "t", url } }} />);
+  const page = screen.getByTestId("webview");
+  expect(page.props.source).toEqual(source);
+  expect(StyleSheet.flatten(page.props.style)).toMatchObject({ flex: 1, marginTop: top });
+  expect(mockSetOptions).toHaveBeenLastCalledWith(
+    expect.objectContaining({ headerBackVisible: false, headerLeft: expect.any(Function) }),
+  );
+});

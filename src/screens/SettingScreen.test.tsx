@@ -1,0 +1,166 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import { appConfig } from "../common/appConfig";
+import { AppConstants } from "../common/AppConstants";
+import { openInBrowser } from "../platform/browser";
+import { getDeviceLanguage } from "../platform/deviceLanguage";
+import { composeMail } from "../platform/mail";
+import SettingScreen, { strings } from "./SettingScreen";
+
+jest.mock("../platform/browser", () => ({ openInBrowser: jest.fn(() => Promise.resolve()) }));
+jest.mock("../platform/mail", () => ({ composeMail: jest.fn(() => Promise.resolve()) }));
+jest.mock("../platform/deviceLanguage", () => ({ getDeviceLanguage: jest.fn(() => "en-US") }));
+jest.mock("@react-navigation/native", () => ({
+  ...jest.requireActual("@react-navigation/native"),
+  useNavigation: () => ({ setOptions: jest.fn(), goBack: jest.fn() }),
+}));
+
+type Picker = { props: { items: { label: string; value: string }[]; selectedIndex: number } };
+
+const KEY = "@language_setting";
+const getItem = AsyncStorage.getItem as jest.Mock;
+
+async function openScreen() {
+  render(<SettingScreen />);
+  await act(async () => {});
+}
+
+function picker(): Picker {
+  return screen.getByTestId("languageSelection") as unknown as Picker;
+}
+
+function selectedLabel() {
+  const { items, selectedIndex } = picker().props;
+  return items[selectedIndex]?.label;
+}
+
+async function pick(value: string) {
+  const index = picker().props.items.findIndex((i) => i.value === value);
+  fireEvent(screen.getByTestId("languageSelection"), "change", {
+    nativeEvent: { newValue: value, newIndex: index },
+  });
+  await act(async () => {});
+}
+
+let log: jest.SpyInstance;
+let error: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  error = jest.spyOn(console, "error").mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  (getDeviceLanguage as jest.Mock).mockReturnValue("en-US");
+  strings.setLanguage("en");
+});
+
+afterEach(() => {
+  log.mockRestore();
+  error.mockRestore();
+});
+
+test("offers the four choices with their fixed labels", async () => {
+  await openScreen();
+  expect(picker().props.items).toEqual([
+    expect.objectContaining({ label: "Use phone setting", value: "phoneSetting" }),
+    expect.objectContaining({ label: "English", value: "en" }),
+    expect.objectContaining({ label: "中文（Chinese）", value: "zh" }),
+    expect.objectContaining({ label: "Español（Spanish）", value: "es" }),
+  ]);
+  expect(log).toHaveBeenCalledWith("Interface Language: en-US");
+});
+
+test.each([
+  [null, "Use phone setting", "Language:", "Terms and conditions"],
+  ["es", "Español（Spanish）", "Idioma:", "Términos y condiciones"],
+  ["zh", "中文（Chinese）", "语言:", "条款和条件"],
+])("opens with %p stored: the picker and texts follow it", async (stored, label, lang, terms) => {
+  if (stored !== null) await AsyncStorage.setItem(KEY, stored);
+  await openScreen();
+  expect(selectedLabel()).toBe(label);
+  expect(screen.getByText(lang)).toBeTruthy();
+  expect(screen.getByText(terms)).toBeTruthy();
+});
+
+test.each([
+  ["zh", "es", ["语言:", "条款和条件", "发邮件联系我们"]],
+  ["es", "zh", ["Idioma:", "Términos y condiciones", "Contacta con nosotros"]],
+  ["en", "zh", ["Language:", "Terms and conditions", "Contact us"]],
+])("picking %p over %p stores it and switches the texts at once", async (value, before, shown) => {
+  await AsyncStorage.setItem(KEY, before);
+  await openScreen();
+  await pick(value);
+  expect(await AsyncStorage.getItem(KEY)).toBe(value);
+  expect(shown.map((t) => screen.getByText(t).props.children)).toEqual(shown);
+});
+
+test("'Use phone setting' removes the stored choice and follows the device", async () => {
+  (getDeviceLanguage as jest.Mock).mockReturnValue("es-MX");
+  await AsyncStorage.setItem(KEY, "zh");
+  await openScreen();
+  expect(screen.getByText("语言:")).toBeTruthy();
+  await pick("phoneSetting");
+  expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  expect(selectedLabel()).toBe("Use phone setting");
+  expect(screen.getByText("Idioma:")).toBeTruthy();
+  expect(log).toHaveBeenCalledWith("Interface Languagees-MX");
+});
+
+test("a failed read leaves a working screen on the phone's setting, in the device language", async () => {
+  (getDeviceLanguage as jest.Mock).mockReturnValue("zh-CN");
+  strings.setLanguage("es");
+  getItem.mockRejectedValueOnce(new Error("disk"));
+  await openScreen();
+  expect(error).toHaveBeenCalledWith(new Error("disk"));
+  expect(selectedLabel()).toBe("Use phone setting");
+  expect(screen.getByText("语言:")).toBeTruthy();
+  await pick("en");
+  expect(screen.getByText("Language:")).toBeTruthy();
+  expect(await AsyncStorage.getItem(KEY)).toBe("en");
+});
+
+test("a stored choice that arrives after a pick does not undo the pick", async () => {
+  let resolveRead: (value: string | null) => void = () => undefined;
+  getItem.mockImplementationOnce(() => new Promise((resolve) => (resolveRead = resolve)));
+  await openScreen();
+  await pick("es");
+  await act(async () => resolveRead("zh"));
+  expect(selectedLabel()).toBe("Español（Spanish）");
+  expect(screen.getByText("Idioma:")).toBeTruthy();
+});
+
+test("a failed write keeps the new texts on this screen", async () => {
+  (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error("full"));
+  await openScreen();
+  await pick("zh");
+  expect(screen.getByText("语言:")).toBeTruthy();
+  expect(error).toHaveBeenCalledWith(new Error("full"));
+});
+
+test("the terms button hands the terms page to the browser; a refusal is only logged", async () => {
+  await openScreen();
+  fireEvent.press(screen.getByTestId("terms"));
+  expect(openInBrowser).toHaveBeenCalledWith(AppConstants.terms_url);
+
+  const refusal = new Error("no browser");
+  (openInBrowser as jest.Mock).mockRejectedValueOnce(refusal);
+  fireEvent.press(screen.getByTestId("terms"));
+  await act(async () => {});
+  expect(error).toHaveBeenCalledWith("Couldn't load page", refusal);
+});
+
+test("the contact button opens the composer with the contact mail; a failure is only logged", async () => {
+  await openScreen();
+  (composeMail as jest.Mock).mockRejectedValueOnce(new Error("no mail app"));
+  fireEvent.press(screen.getByTestId("contact"));
+  await act(async () => {});
+  expect(composeMail).toHaveBeenCalledWith({
+    to: appConfig.supportEmail,
+    subject: "About Tarvik",
+    body: "Hi, I have a question...",
+    chooserTitle: "What app would you like to open?",
+  });
+  expect(error).toHaveBeenCalledWith(new Error("no mail app"));
+  expect(screen.getByTestId("contact")).toBeTruthy();
+});
