@@ -1,0 +1,230 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import type { ComponentType } from "react";
+
+import { logSelectContent } from "../../platform/analytics";
+import { dismissKeyboard } from "../../platform/keyboard";
+import { logInfo } from "../../platform/log";
+import { MatchCalculator } from "../match/MatchCalculator";
+import { NinetyDegreeCalculator } from "../ninety/NinetyDegreeCalculator";
+import { RectangleObstructionCalculator } from "../obstruction/RectangleObstructionCalculator";
+import { RoundObstructionCalculator } from "../obstruction/RoundObstructionCalculator";
+import { SquareObstructionCalculator } from "../obstruction/SquareObstructionCalculator";
+import { OffsetCalculator } from "../offset/OffsetCalculator";
+import { ParallelCalculator } from "../rolling/ParallelCalculator";
+import { RollingOffsetCalculator } from "../rolling/RollingOffsetCalculator";
+import { FourPointSaddleCalculator } from "../saddles/FourPointSaddleCalculator";
+import { ThreePointSaddleCalculator } from "../saddles/ThreePointSaddleCalculator";
+
+jest.mock("../../platform/analytics", () => ({
+  logSelectContent: jest.fn(() => Promise.resolve()),
+}));
+jest.mock("../../platform/keyboard", () => ({ dismissKeyboard: jest.fn() }));
+jest.mock("../../platform/log", () => ({ logInfo: jest.fn(), logError: jest.fn() }));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+async function show(Calculator: ComponentType) {
+  render(<Calculator />);
+  // Let the language load finish.
+  await act(async () => {});
+}
+
+function value(field: string): string {
+  return String(screen.getByTestId(`result-${field}`).props.children ?? "");
+}
+
+/** The value of the option a picker shows. */
+function picked(testID: string): string | undefined {
+  const { items, selectedIndex } = screen.getByTestId(testID).props as {
+    items: { value: string }[];
+    selectedIndex: number;
+  };
+  return items[selectedIndex]?.value;
+}
+
+type Case = {
+  name: string;
+  Calculator: ComponentType;
+  pick?: [picker: string, value: string];
+  typed: Record<string, string>;
+  shown: Record<string, string>;
+  itemId?: string;
+  /** The picker's value before any choice, shown again after Reset. */
+  initialPick?: [picker: string, value: string];
+  log?: string[];
+};
+
+const cases: Case[] = [
+  {
+    name: "offset",
+    Calculator: OffsetCalculator,
+    pick: ["bendAngle", "3"],
+    typed: { rise: "10" },
+    shown: { betweenBends: "20", shrink: "2¾" },
+    itemId: "OffsetBend",
+    initialPick: ["bendAngle", "0"],
+  },
+  {
+    name: "three point saddle",
+    Calculator: ThreePointSaddleCalculator,
+    pick: ["bendAngle", "2"],
+    typed: { rise: "0.95" },
+    shown: { betweenBends: "2½", adjust: "¼", centerBend: "45°", shrink: "⅜" },
+    itemId: "ThreePointSaddleBend",
+    initialPick: ["bendAngle", "1"],
+  },
+  {
+    name: "four point saddle",
+    Calculator: FourPointSaddleCalculator,
+    pick: ["bendAngle", "0"],
+    typed: { rise: "6" },
+    shown: { betweenBends: "34½", adjust: "½", shrink: "1" },
+    initialPick: ["bendAngle", "0"],
+  },
+  {
+    name: "90° bend",
+    Calculator: NinetyDegreeCalculator,
+    pick: ["Type", "0"],
+    typed: { Stub: "20.3" },
+    shown: { DeductMark: "15¼", TakeUp: "5" },
+    initialPick: ["Type", ""],
+  },
+  {
+    name: "rolling offset",
+    Calculator: RollingOffsetCalculator,
+    pick: ["bendAngle", "4"],
+    typed: { rise: "6", roll: "8" },
+    shown: { offsetHeight: "10", betweenBends: "14⅛", shrink: "4⅛" },
+    initialPick: ["bendAngle", "0"],
+  },
+  {
+    name: "parallel",
+    Calculator: ParallelCalculator,
+    pick: ["bendAngle", "4"],
+    typed: { spacing: "2" },
+    shown: { adjust: "1⅛" },
+    itemId: "ParallelBend",
+    initialPick: ["bendAngle", "0"],
+  },
+  {
+    name: "round obstruction",
+    Calculator: RoundObstructionCalculator,
+    typed: { diameter: "3" },
+    shown: { betweenBends: "7¼" },
+    itemId: "RoundObstructionBend",
+  },
+  {
+    name: "square obstruction",
+    Calculator: SquareObstructionCalculator,
+    typed: { side: "4" },
+    shown: { betweenBends: "12" },
+  },
+  {
+    name: "rectangle obstruction",
+    Calculator: RectangleObstructionCalculator,
+    typed: { side1: "3", side2: "5" },
+    shown: { betweenBends: "11¼" },
+    itemId: "RectangleObstructionBend",
+    log: ["side1:3 side2: 5betweenbendsRaw:11.2"],
+  },
+  {
+    name: "match",
+    Calculator: MatchCalculator,
+    typed: { betweenBends: "10", rise: "-5" },
+    shown: { bendAngle: "-30.0", shrink: "1⅜" },
+    itemId: "MatchBend",
+    log: [
+      "between bends:10 rise:-5",
+      expect.stringMatching(/^bendangleraw:-30\.0 ShrinkRaw:1\.33/),
+    ],
+  },
+];
+
+describe.each(cases)(
+  "the $name calculator",
+  ({ Calculator, pick, typed, shown, itemId, initialPick, log }) => {
+    async function fillAndCalculate() {
+      await show(Calculator);
+      if (pick) fireEvent(screen.getByTestId(pick[0]), "onValueChange", pick[1]);
+      for (const [id, text] of Object.entries(typed))
+        fireEvent.changeText(screen.getByTestId(id), text);
+      fireEvent.press(screen.getByTestId("calculate"));
+    }
+
+    it("hides the keyboard, shows the results, then reports only when it has an item id", async () => {
+      await fillAndCalculate();
+      for (const [field, text] of Object.entries(shown))
+        expect([field, value(field)]).toEqual([field, text]);
+      expect(dismissKeyboard).toHaveBeenCalledTimes(1);
+      if (itemId === undefined) expect(logSelectContent).not.toHaveBeenCalled();
+      else
+        expect(logSelectContent).toHaveBeenCalledWith({
+          content_type: "onPressCalculate",
+          item_id: itemId,
+        });
+      if (log) expect(logInfo).toHaveBeenCalledWith(log[0]);
+      if (log?.[1]) expect(logInfo).toHaveBeenCalledWith(log[1]);
+    });
+
+    it("Reset empties the fields and results, without hiding the keyboard or reporting", async () => {
+      await fillAndCalculate();
+      jest.clearAllMocks();
+      fireEvent.press(screen.getByTestId("reset"));
+      for (const field of Object.keys(shown)) expect([field, value(field)]).toEqual([field, ""]);
+      for (const id of Object.keys(typed)) expect(screen.getByTestId(id).props.value).toBe("");
+      if (initialPick) expect(picked(initialPick[0])).toBe(initialPick[1]);
+      expect(dismissKeyboard).not.toHaveBeenCalled();
+      expect(logSelectContent).not.toHaveBeenCalled();
+    });
+  },
+);
+
+describe("the frame", () => {
+  it("keeps the shown results when the angle changes until Calculate is pressed", async () => {
+    await show(OffsetCalculator);
+    fireEvent.changeText(screen.getByTestId("rise"), "6");
+    fireEvent(screen.getByTestId("bendAngle"), "onValueChange", "4");
+    fireEvent.press(screen.getByTestId("calculate"));
+    fireEvent(screen.getByTestId("bendAngle"), "onValueChange", "0");
+    expect([value("betweenBends"), value("shrink")]).toEqual(["8½", "2½"]);
+    fireEvent.press(screen.getByTestId("calculate"));
+    expect([value("betweenBends"), value("shrink")]).toEqual(["34½", "½"]);
+  });
+
+  it.each([
+    ["  10  ", "57⅝", "⅞"],
+    ["", "0", "0"],
+    ["12,5", "", ""],
+    ["1/2", "", ""],
+  ])("reads the rise %p without a message", async (rise, betweenBends, shrink) => {
+    await show(OffsetCalculator);
+    fireEvent.changeText(screen.getByTestId("rise"), rise);
+    fireEvent.press(screen.getByTestId("calculate"));
+    expect([value("betweenBends"), value("shrink")]).toEqual([betweenBends, shrink]);
+    expect(screen.getByTestId("rise").props.value).toBe(rise);
+  });
+
+  it.each([
+    ["es", "Aumento", "es/Offset"],
+    ["zh", "升降高度", "zh/Offset"],
+    ["en", "Rise", "images/Offset"],
+  ])("with %p stored shows its texts and its diagram", async (language, riseLabel, picture) => {
+    await AsyncStorage.setItem("@language_setting", language);
+    await show(OffsetCalculator);
+    expect(screen.getByText(riseLabel)).toBeTruthy();
+    expect(JSON.stringify(screen.getByTestId("diagram").props.source)).toContain(picture);
+  });
+
+  it("puts one blank after the label only where the row asks for it", async () => {
+    await show(ThreePointSaddleCalculator);
+    fireEvent.press(screen.getByTestId("calculate"));
+    const row = (field: string) => screen.getByTestId(`result-${field}`).parent?.parent;
+    expect(row("betweenBends")?.props.children[0]).toBe("Between Bends:  ");
+    expect(row("centerBend")?.props.children[0]).toBe("Center Bend: ");
+    expect(row("shrink")?.props.children[0]).toBe("Shrink: ");
+  });
+});

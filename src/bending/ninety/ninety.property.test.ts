@@ -1,0 +1,12 @@
+import { fieldText, optionValue } from "../../testing/arbitraries";
+import { assertRowsAlwaysShowable } from "../../testing/formulaProperties";
+import { computeNinetyDegree } from "./ninety";
+
+it("the 90° bend shows lengths or nothing on any input", () => {
+  assertRowsAlwaysShowable({
+    name: "90° bend",
+    inputs: [optionValue, fieldText],
+    run: computeNinetyDegree,
+    lengths: ["DeductMark", "TakeUp"],
+  });
+});
