@@ -38,6 +38,8 @@ function press(...labels: string[]) {
 }
 
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
+const expectOutput = (output: string) =>
+  expect(screen.getByTestId("output")).toHaveTextContent(output, { exact: true });
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -54,17 +56,17 @@ afterEach(() => {
 describe("fraction calculator screen", () => {
   it("evaluates typed keys into the display and the history", async () => {
     await openCalculator();
-    expect(text("output")).toBe("0");
+    expectOutput("0");
     expect(screen.getByTestId("history-empty")).toHaveTextContent("NO HISTORY");
 
     press("3", "½", "+", "1", "¼", "=");
-    expect(text("output")).toBe("4¾");
+    expectOutput("4¾");
     expect(text("history-expression-0")).toBe("3½+1¼");
     expect(text("history-result-0")).toBe("=4¾");
     expect(screen.queryByTestId("history-empty")).toBeNull();
 
     press("CLEAR");
-    expect(text("output")).toBe("0");
+    expectOutput("0");
     expect(text("history-result-0")).toBe("=4¾");
 
     press("7", "DEL", "½", "-", "¾", "=");
@@ -72,7 +74,7 @@ describe("fraction calculator screen", () => {
     expect(text("history-result-1")).toBe("=-¼");
     fireEvent.press(screen.getByTestId("history-clear"));
     expect(screen.getByTestId("history-empty")).toBeTruthy();
-    expect(text("output")).toBe("-¼");
+    expectOutput("-¼");
   });
 
   it("handles presses that come faster than the screen draws, in order", async () => {
@@ -81,7 +83,7 @@ describe("fraction calculator screen", () => {
       fireEvent.press(screen.getByTestId(`key-${label}`));
     }
     act(() => jest.runOnlyPendingTimers());
-    expect(text("output")).toBe("7¹³⁄₁₆");
+    expectOutput("7¹³⁄₁₆");
   });
 
   it.each([
@@ -98,7 +100,7 @@ describe("fraction calculator screen", () => {
     press(...keys);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(["Warning", message]);
-    expect(text("output")).toBe(output);
+    expectOutput(output);
     expect(screen.getByTestId("history-empty")).toBeTruthy();
   });
 

@@ -1,11 +1,12 @@
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { Platform, StyleSheet, Text, type TextStyle, View } from "react-native";
 
 import { useScreenHeader } from "../common/components/useScreenHeader";
 import { colors } from "../common/theme";
 import { createStrings } from "../i18n/strings";
 import { useLanguageRule } from "../i18n/useLanguageRule";
 import { showAlert } from "../platform/alert";
+import { splitGlyphs } from "./glyphs";
 import HistoryView from "./HistoryView";
 import {
   _clearHistory as clearHistoryOf,
@@ -82,12 +83,16 @@ export default function FractionCalculatorScreen() {
         <HistoryView data={state._history} onClear={onClear} />
       </View>
       <View style={styles.display}>
-        <Text
-          testID="output"
-          style={[styles.output, { fontSize: displayFontSize(state._output) }]}
-          numberOfLines={3}
-        >
-          {state._output}
+        <Text testID="output" style={[styles.output, { fontSize: displayFontSize(state._output) }]}>
+          {splitGlyphs(state._output).map((part, i) =>
+            part.glyph ? (
+              <Text key={i} style={styles.glyph}>
+                {part.text}
+              </Text>
+            ) : (
+              part.text
+            ),
+          )}
         </Text>
       </View>
       <View style={styles.keypad}>
@@ -107,5 +112,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   output: { textAlign: "right", color: "#000" },
+  // The browser would otherwise break a long expression between the digits of a glyph.
+  glyph: Platform.select<TextStyle>({ web: { whiteSpace: "nowrap" } as TextStyle, default: {} }),
   keypad: { flex: 60 },
 });

@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: "#000",
   },
-  expression: { textAlign: "right", fontSize: 17, color: "#000" },
-  result: { textAlign: "right", fontSize: 17, color: colors.historyResult },
+  expression: { textAlign: "right", fontSize: 18, color: "#000" },
+  result: { textAlign: "right", fontSize: 18, color: colors.historyResult },
 });

@@ -65,3 +65,13 @@ export function fractionGlyph(k: number): FractionGlyph | undefined {
 export function lastEntryOf(text: string): string {
   return glyphsLongestFirst.find((glyph) => text.endsWith(glyph)) ?? text.slice(-1);
 }
+
+const glyphPattern = new RegExp(`(${glyphsLongestFirst.join("|")})`);
+
+/** A text cut into its fraction glyphs and the runs between them, in order. */
+export function splitGlyphs(text: string): { text: string; glyph: boolean }[] {
+  return text
+    .split(glyphPattern)
+    .filter((part) => part !== "")
+    .map((part) => ({ text: part, glyph: isFractionGlyph(part) }));
+}
