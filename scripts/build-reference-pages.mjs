@@ -109,8 +109,17 @@ export function conduitFillData(dir) {
     if (!row) fail(`fill-percent.json has no row "${label}"`);
     return positive(row.percent, `fill percent ${label}`);
   };
-  const conduitMarks = unverifiedRows(sources, "conduit-areas.json", new Set(Object.keys(conduits)), 2);
-  const conductorMarks = unverifiedRows(sources, "conductor-areas.json", new Set(Object.keys(conductors)));
+  const conduitMarks = unverifiedRows(
+    sources,
+    "conduit-areas.json",
+    new Set(Object.keys(conduits)),
+    2,
+  );
+  const conductorMarks = unverifiedRows(
+    sources,
+    "conductor-areas.json",
+    new Set(Object.keys(conductors)),
+  );
   return {
     mark: MARK,
     fill: {
@@ -158,7 +167,8 @@ export function wireAmpacityData(dir) {
   const columns = ["60C", "75C", "90C"];
   const sizes = new Set();
   for (const metal of ["copper", "aluminum"])
-    for (const c of columns) for (const s of Object.keys(table[metal]?.[c] ?? fail(`${metal} ${c}`))) sizes.add(s);
+    for (const c of columns)
+      for (const s of Object.keys(table[metal]?.[c] ?? fail(`${metal} ${c}`))) sizes.add(s);
   const cell = (metal, column, size) => {
     const v = table[metal][column][size];
     return v === undefined || v === null ? null : positive(v, `${metal} ${column} ${size}`);
@@ -185,7 +195,11 @@ export function wireAmpacityData(dir) {
         return { ...r, minF, maxF };
       }),
     },
-    adjustment: { table: adjustment.table, appliesWhen: adjustment.appliesWhen, rows: adjustment.rows },
+    adjustment: {
+      table: adjustment.table,
+      appliesWhen: adjustment.appliesWhen,
+      rows: adjustment.rows,
+    },
     small: { section: small.section, note: small.note, rows: small.rows },
   };
 }
@@ -234,10 +248,12 @@ export function buildPages(dir = dataDir()) {
       dom,
       read("conduitFill.js"),
     ]),
-    "WireAmpacity.html": renderPage(read("WireAmpacity.template.html"), css, wireAmpacityData(dir), [
-      dom,
-      read("wireAmpacity.js"),
-    ]),
+    "WireAmpacity.html": renderPage(
+      read("WireAmpacity.template.html"),
+      css,
+      wireAmpacityData(dir),
+      [dom, read("wireAmpacity.js")],
+    ),
   };
 }
 

@@ -65,9 +65,18 @@ function conduitAreaText(area) {
   return formatUnits(toUnits(area, 3), 3, 3) + " in\u00b2";
 }
 
-/** Fill in percent to one place: half up, but a fill over the limit is rounded up. */
-function fillPercentText(totalUnits, areaUnits, over) {
-  var tenths = over ? divCeil(totalUnits * 1000, areaUnits) : divRoundHalfUp(totalUnits * 1000, areaUnits);
+/** A conduit area in 0.00001 in² units, as Table 4 prints it (3 places). */
+function conduitUnitsText(units) {
+  return formatUnits(units, AREA_PLACES, 3) + " in\u00b2";
+}
+
+/**
+ * Fill in percent to one place, rounded half up; a fill over the limit that would round down
+ * to the limit is rounded up instead, so that a failing fill never reads as the limit itself.
+ */
+function fillPercentText(totalUnits, areaUnits, percent, over) {
+  var tenths = divRoundHalfUp(totalUnits * 1000, areaUnits);
+  if (over && tenths <= percent * 10) tenths = divCeil(totalUnits * 1000, areaUnits);
   return formatUnits(tenths, 1, 1) + " %";
 }
 
@@ -78,13 +87,13 @@ function maxCount(areaUnits, conductorUnits, nipple) {
   if (nipple) {
     var nippleAllowed = percentOfArea(areaUnits, f.nipple.percent);
     var n = Math.floor(nippleAllowed / conductorUnits);
-    lines.push(f.nipple.percent + " % of " + areaText(areaUnits) + " = " + areaText(nippleAllowed));
+    lines.push(f.nipple.percent + " % of " + conduitUnitsText(areaUnits) + " = " + areaText(nippleAllowed));
     lines.push(ratioLine(nippleAllowed, conductorUnits, n));
     return { count: n, lines: lines };
   }
   var allowed40 = percentOfArea(areaUnits, f.over2);
   var n3 = Math.floor(allowed40 / conductorUnits);
-  lines.push(f.over2 + " % of " + areaText(areaUnits) + " = " + areaText(allowed40));
+  lines.push(f.over2 + " % of " + conduitUnitsText(areaUnits) + " = " + areaText(allowed40));
   lines.push(ratioLine(allowed40, conductorUnits, n3));
   if (n3 >= 3) return { count: n3, lines: lines };
   lines.push("That is fewer than 3, so the limits for 2 and for 1 conductor apply:");
@@ -232,7 +241,7 @@ function fillResult() {
   var rule = allowedPercent(count, state.nipple);
   var allowed = percentOfArea(area, rule.percent);
   var over = total > allowed;
-  var fill = fillPercentText(total, area, over);
+  var fill = fillPercentText(total, area, rule.percent, over);
   out.push(resultRow("Conductors", String(count), "result-count"));
   out.push(resultRow("Total conductor area", areaText(total), "result-totalArea"));
   out.push(
@@ -312,7 +321,7 @@ function renderMethod() {
       f.one + " % for 1 conductor, " + f.two + " % for 2, " + f.over2 + " % for over 2; " + f.nipple.percent +
       " % for a nipple not over " + f.nipple.maxLengthIn + " in. (" + f.nipple.maxLengthMm + " mm).",
     "The fill passes when the total conductor area is not more than the allowed area. Areas are added exactly, not rounded on the way.",
-    "Fill percent = total conductor area \u00f7 conduit area, shown to one decimal place, rounded half up; a fill over the limit is rounded up, so it never reads as equal to the limit.",
+    "Fill percent = total conductor area \u00f7 conduit area, shown to one decimal place, rounded half up; a fill just over the limit that would round down to it is rounded up, so a failing fill never reads as the limit.",
     "The most of one kind is the allowed area divided by one conductor's area, rounded down to whole conductors. When that gives fewer than 3, the 31 % limit for 2 and the 53 % limit for 1 are checked instead.",
     "Equipment grounding conductors count in the fill; a nipple also frees the conductors from the more-than-three adjustment of ampacity (" +
       f.nipple.note + ").",

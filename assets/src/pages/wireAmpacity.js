@@ -217,7 +217,13 @@ function renderTables() {
       });
     return sectionOf(
       "Table 310.16: " + metalLabel(metal[0]),
-      [tableOf(null, ["Size"].concat(RATINGS.map(ratingLabel)), rows)],
+      [
+        el("p", {
+          className: "small",
+          text: "Amperes, at " + data.temperature.basis + ", not more than three current-carrying conductors. \u2014 = not listed.",
+        }),
+        tableOf(null, ["Size"].concat(RATINGS.map(ratingLabel)), rows),
+      ],
       "table-ampacity-" + metal[0],
     );
   });
@@ -263,7 +269,7 @@ function renderTables() {
           data.small.rows.map(function (r) {
             var notes = [sizeLabel(r.size, r.unit) + " " + r.material];
             if (r.conditional) notes.push(el("span", { className: "small", text: " \u2014 only where: " + r.conditions + "." }));
-            notes.push(el("span", { className: "small", text: " (" + r.editions + ")" }));
+            notes.push(el("span", { className: "small", text: " Editions: " + r.editions + "." }));
             return [{ nodes: notes }, r.maxOcpdAmps + " A"];
           }),
         ),
