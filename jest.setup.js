@@ -2,3 +2,8 @@
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
+// The native web view needs its native module: stand in a plain view that keeps the props.
+jest.mock("react-native-webview", () => {
+  const { View } = require("react-native");
+  return { WebView: View, default: View };
+});
