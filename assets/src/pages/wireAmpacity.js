@@ -191,8 +191,8 @@ function update() {
 
 function renderMethod() {
   var items = [
-    "Ampacity = the Table 310.16 value for the size, metal and insulation rating \u00d7 the ambient temperature factor \u00d7 the adjustment factor for more than three current-carrying conductors (" +
-      data.adjustment.appliesWhen + ").",
+    "Ampacity = the Table 310.16 value for the size, metal and insulation rating \u00d7 the ambient temperature factor \u00d7 the adjustment factor, which applies to " +
+      data.adjustment.appliesWhen + ".",
     "The factors have two decimals, so the product is worked exactly; the result is then rounded down to whole amperes. Without a factor below 1 the table value stands as it is.",
     "The ambient temperature picks the row of the correction table (" + data.temperature.basis + " is 1.00); a fraction of a degree is taken as the next whole degree up.",
     "Whether a neutral counts as current-carrying is for the code's rules to say; equipment grounding and bonding conductors do not count.",
