@@ -4,6 +4,7 @@ import appJson from "../app.json";
 import { seedLaunched } from "./helpers";
 
 const TERMS_URL = process.env.EXPO_PUBLIC_TERMS_URL || appJson.expo.extra.termsUrl;
+const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || appJson.expo.extra.supportEmail;
 
 const headerTitle = (page: Page) => page.getByTestId("header-title").filter({ visible: true });
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem("@language_setting"));
@@ -99,6 +100,19 @@ test.describe("settings", () => {
     await tab.waitForLoadState();
     expect(tab.url()).toBe(TERMS_URL);
     await expect(tab.locator("h1")).toHaveText("Terms");
+    await expect(headerTitle(page)).toHaveText("Settings");
+  });
+
+  test("contact hands the browser a mailto: address with the draft encoded", async ({ page }) => {
+    await openSettings(page);
+    const [request] = await Promise.all([
+      page.waitForRequest((r) => r.url().startsWith("mailto:")),
+      page.getByTestId("contact").click(),
+    ]);
+    const url = new URL(request.url());
+    expect(url.pathname).toBe(SUPPORT_EMAIL);
+    expect(url.searchParams.get("subject")).toBe("About Tarvik");
+    expect(url.searchParams.get("body")).toBe("Hi, I have a question...");
     await expect(headerTitle(page)).toHaveText("Settings");
   });
 });
