@@ -316,9 +316,9 @@ class Picture {
         el(
           "text",
           {
-            x: left + width / 2,
+            x: anchor === "start" ? left : anchor === "end" ? left + width : left + width / 2,
             y: baseline,
-            "text-anchor": "middle",
+            "text-anchor": anchor,
             "font-family": this.font,
             "font-size": s,
             "font-weight": weight,
@@ -800,7 +800,7 @@ function ninetyDegree(p) {
   p.mark([x, markY], 90, 1, [x - 70, markY]);
 
   const back = x + PIPE / 2;
-  const cx = 460;
+  const cx = 440;
   p.line("front", [back + 10, endY], [W - 46, endY], C.dim, 4);
   p.line("front", [back + 10, markY], [cx + 14, markY], C.dim, 4);
   p.dimension([cx, endY], [cx, markY], { ext: false });
@@ -1023,7 +1023,163 @@ const DRAWINGS = {
 // ---------------------------------------------------------------------------------------------
 // Icons (69×27 points, drawn at 1×, 2× and 3×)
 
-const ICON_NAMES = [];
+const ICON_W = 69;
+const ICON_H = 27;
+const IC = { pipe: "#4272C4", solid: "#dfe5f0", solidEdge: "#6f7b8f", guide: "#8a94a6" };
+
+function iconPipe(pts, { radius = 3, width = 3.2 } = {}) {
+  return el("path", {
+    d: roundedPath(pts, radius),
+    fill: "none",
+    stroke: IC.pipe,
+    "stroke-width": width,
+    "stroke-linecap": "round",
+    "stroke-linejoin": "round",
+  });
+}
+const iconGuide = (d) =>
+  el("path", {
+    d,
+    fill: "none",
+    stroke: IC.guide,
+    "stroke-width": 1.3,
+    "stroke-dasharray": "2 1.5",
+  });
+const iconSolid = (shape, a) =>
+  el(shape, { ...a, fill: IC.solid, stroke: IC.solidEdge, "stroke-width": 1.2 });
+const iconArrow = (x, y, dir) => {
+  const d = dir === "up" ? -1 : 1;
+  return el("polygon", {
+    points: `${x},${y} ${x - 1.8},${y - d * 3} ${x + 1.8},${y - d * 3}`,
+    fill: IC.pipe,
+  });
+};
+
+/** The drawer icons: each a small pictogram of its bend. */
+const ICONS = {
+  Offset: () => [
+    iconPipe([
+      [3, 21.5],
+      [21, 21.5],
+      [43, 7.5],
+      [66, 7.5],
+    ]),
+  ],
+  ThreePointSaddle: () => [
+    iconSolid("circle", { cx: 34.5, cy: 19.3, r: 4.2 }),
+    iconPipe([
+      [3, 22],
+      [17, 22],
+      [34.5, 9.5],
+      [52, 22],
+      [66, 22],
+    ]),
+  ],
+  FourPointSaddle: () => [
+    iconSolid("rect", { x: 25.5, y: 12, width: 18, height: 11.5 }),
+    iconPipe([
+      [3, 22],
+      [14, 22],
+      [24, 10],
+      [45, 10],
+      [55, 22],
+      [66, 22],
+    ]),
+  ],
+  "90degree": () => [
+    iconPipe(
+      [
+        [8, 23],
+        [50, 23],
+        [50, 3],
+      ],
+      { radius: 8 },
+    ),
+  ],
+  RollingOffset: () => [
+    el("polygon", { points: "18,22 38,22 46,16.5 26,16.5", fill: IC.solid }),
+    iconGuide("M18 22 H38 L46 16.5 V8 M26 16.5 H46"),
+    iconPipe([
+      [3, 22],
+      [18, 22],
+      [46, 8],
+      [66, 8],
+    ]),
+  ],
+  Parallel: () =>
+    [0, 1, 2].map((i) => {
+      const low = 13 + 5.5 * i;
+      const x1 = 22 + 2.3 * i;
+      return iconPipe(
+        [
+          [3, low],
+          [x1, low],
+          [x1 + 10, low - 10],
+          [66, low - 10],
+        ],
+        { width: 2.3, radius: 2 + i * 1.5 },
+      );
+    }),
+  RoundObstruction: () => [
+    iconSolid("circle", { cx: 34.5, cy: 16.5, r: 7 }),
+    el("path", {
+      d: "M3 22.5 H16 C24 22.5 25 7.6 34.5 7.6 C44 7.6 45 22.5 53 22.5 H66",
+      fill: "none",
+      stroke: IC.pipe,
+      "stroke-width": 3.2,
+      "stroke-linecap": "round",
+    }),
+  ],
+  SquareObstruction: () => [
+    iconSolid("rect", { x: 28, y: 10.8, width: 13, height: 12.7 }),
+    iconPipe([
+      [3, 22.5],
+      [19, 22.5],
+      [27.5, 8.9],
+      [41.5, 8.9],
+      [50, 22.5],
+      [66, 22.5],
+    ]),
+  ],
+  RectangleObstruction: () => [
+    iconSolid("rect", { x: 20.5, y: 15.2, width: 28, height: 8.3 }),
+    iconPipe([
+      [3, 22.5],
+      [12, 22.5],
+      [19.5, 13.4],
+      [49.5, 13.4],
+      [57, 22.5],
+      [66, 22.5],
+    ]),
+  ],
+  Match: () => [
+    iconGuide("M22 22 H40"),
+    el("path", {
+      d: "M36 22 A14 14 0 0 0 33.7 14.3",
+      fill: "none",
+      stroke: IC.pipe,
+      "stroke-width": 1.5,
+    }),
+    el("line", { x1: 57, y1: 11.5, x2: 57, y2: 19.5, stroke: IC.pipe, "stroke-width": 1.2 }),
+    iconArrow(57, 10.6, "up"),
+    iconArrow(57, 20.6, "down"),
+    iconPipe([
+      [3, 22],
+      [22, 22],
+      [43, 8],
+      [66, 8],
+    ]),
+  ],
+};
+
+function iconSvg(name) {
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${ICON_W}" height="${ICON_H}" viewBox="0 0 ${ICON_W} ${ICON_H}">`,
+    ...ICONS[name](),
+    "</svg>",
+    "",
+  ].join("\n");
+}
 
 // ---------------------------------------------------------------------------------------------
 
@@ -1046,7 +1202,18 @@ function main() {
       if (png) rasterize(svg, join("/tmp", "bend-pictures", `${base}.png`), { width: W });
     }
   }
-  for (const icon of ICON_NAMES) void icon;
+  for (const name of Object.keys(ICONS)) {
+    if (only.length && !only.includes(name)) continue;
+    const svg = iconSvg(name);
+    writeFileSync(join(SRC_DIR, `icon-${name}.svg`), svg);
+    [1, 2, 3].forEach((scale) => {
+      const suffix = scale === 1 ? "" : `@${scale}x`;
+      rasterize(svg, join(IMAGE_DIR, "icons", `${name}${suffix}.png`), { width: ICON_W * scale });
+      if (png && scale === 3) {
+        rasterize(svg, join("/tmp", "bend-pictures", `icon-${name}.png`), { width: ICON_W * 8 });
+      }
+    });
+  }
   if (problems) console.warn(`${problems} label problem(s)`);
 }
 
