@@ -49,4 +49,48 @@ test.describe("offline after one visit", () => {
       await expect(page.locator("body")).not.toBeEmpty();
     }
   });
+
+  test("every calculator works after a reload with the network off", async ({ page, context }) => {
+    await installOffline(page);
+    await context.setOffline(true);
+    await page.reload();
+
+    await page.getByTestId("card-ConduitBending").click();
+    await page.getByTestId("bend-Offset").click();
+    await page.getByTestId("bendAngle").selectOption("3");
+    await page.getByTestId("rise").fill("10");
+    await page.getByTestId("calculate").click();
+    await expect(page.getByTestId("result-betweenBends")).toHaveText("20");
+    await expect(page.getByTestId("diagram")).toBeVisible();
+    await page.getByTestId("header-back").last().click();
+
+    await page.getByTestId("card-VoltageDrop").click();
+    await page.getByTestId("voltage").fill("120");
+    await page.getByTestId("amperes").fill("20");
+    await page.getByTestId("distance").fill("100");
+    await page.getByTestId("calculate").click();
+    await expect(page.getByTestId("resultVoltageDrop")).toHaveText(/^ [0-9]+\.[0-9]{2}V$/);
+    await page.getByTestId("header-back").last().click();
+
+    await page.getByTestId("card-Fraction").click();
+    for (const key of ["3", "½", "+", "1", "¼", "="]) await page.getByTestId(`key-${key}`).click();
+    await expect(page.getByTestId("output")).toHaveText("4¾");
+  });
+
+  // The web view's frame is sandboxed without same-origin rights, and the browser does not let a
+  // service worker answer for such a frame: the shipped pages then load only from the network.
+  test.fixme("both reference pages open in the app with the network off", async ({
+    page,
+    context,
+  }) => {
+    await installOffline(page);
+    await context.setOffline(true);
+    await page.reload();
+    for (const card of ["ConduitFill", "WireAmpacity"]) {
+      await page.getByTestId(`card-${card}`).click();
+      const body = page.frameLocator('[data-testid="webview"]').locator("body");
+      await expect(body).toContainText(/[0-9]/);
+      await page.getByTestId("header-back").last().click();
+    }
+  });
 });

@@ -1,0 +1,446 @@
+// npm run bench: builds the web version, serves it, measures it in Chromium at 390×844 with the
+// CPU slowed 4×, and prints one JSON object on stdout (progress goes to stderr).
+// BENCH_RUNS sets the number of home loads per page (default 15).
+import { spawnSync } from "node:child_process";
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+import { chromium } from "@playwright/test";
+
+import { chromiumVersion, ensureChromium } from "./chromium.mjs";
+import { startServer } from "./serve.mjs";
+
+const DIR = join(".tmp", "bench-dist");
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const KEY_PRESSES = 200;
+const CALCULATIONS = 30;
+const CPU_SLOWDOWN = 4;
+const CARDS = [
+  "ConduitBending",
+  "VoltageDrop",
+  "Fraction",
+  "ElectricianForum",
+  "ConduitFill",
+  "WireAmpacity",
+  "Settings",
+];
+// Each key changes the display: 7+¾-1, then back to 0 one entry at a time.
+const KEY_CYCLE = ["7", "+", "¾", "-", "1", "DEL", "DEL", "DEL", "DEL", "DEL"];
+const GOALS = {
+  jsGzipBytesHome: "<= 204800",
+  jsGzipBytesAll: "<= 358400",
+  homeVsBaseline: "<= 2.5",
+  keyToDisplayMs: "p95 <= 33",
+  calculateMs: "p95 <= 16",
+};
+
+const log = (...parts) => console.error("[bench]", ...parts);
+const notes = [];
+
+function stats(values) {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length / 2;
+  const median =
+    sorted.length % 2 === 1
+      ? sorted[Math.floor(mid)]
+      : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+  // Nearest rank.
+  const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(0.95 * sorted.length) - 1)];
+  const round = (x) => Math.round(x * 10) / 10;
+  return { median: round(median), p95: round(p95), n: values.length };
+}
+
+const gzipSize = (buffer) => gzipSync(buffer, { level: 9 }).length;
+
+function listFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? listFiles(join(dir, e.name)) : [join(dir, e.name)],
+  );
+}
+
+/** The web build into its own directory, with the static baseline page and its pictures beside. */
+function build() {
+  rmSync(DIR, { recursive: true, force: true });
+  log(`building into ${DIR}`);
+  // The build's own output goes to stderr, so that stdout holds the JSON alone.
+  const run = spawnSync("node", ["scripts/build.mjs"], {
+    stdio: ["ignore", 2, 2],
+    env: { ...process.env, DIST_DIR: DIR },
+  });
+  if (run.status !== 0) throw new Error("web build failed");
+  mkdirSync(join(DIR, "bench"), { recursive: true });
+  cpSync(join("bench", "baseline.html"), join(DIR, "bench", "baseline.html"));
+  cpSync(join("assets", "images", "homepage"), join(DIR, "bench", "homepage"), {
+    recursive: true,
+  });
+}
+
+/** Runs in the page before anything else: marks the moment the seven cards and pictures show. */
+function watchCards(ids) {
+  localStorage.setItem("@first_installed_date", "Mon Dec 21 2026");
+  const bench = { visibleAt: null };
+  window.__bench = bench;
+  const shown = (id) => {
+    const card = document.querySelector(`[data-testid="card-${id}"]`);
+    if (card === null) return false;
+    const box = card.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const img = card.querySelector("img");
+    return img !== null && img.complete && img.naturalWidth > 0;
+  };
+  const check = () => {
+    if (ids.every(shown)) bench.visibleAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/**
+ * Installs a stand-in for the React developer tools hook that counts, per commit, whether the
+ * keypad (props buttons + onBtnPress) and the history pane (props data + onClear) rendered.
+ * A component rendered in a commit when its fiber in the committed tree is a new object that
+ * performed work; an untouched subtree keeps the same fiber objects.
+ */
+function countRenders() {
+  const PERFORMED_WORK = 1;
+  const COMPONENT_TAGS = new Set([0, 11, 14, 15]);
+  const counts = { keypad: 0, history: 0, commits: 0 };
+  const last = { keypad: null, history: null };
+  window.__renders = counts;
+  const roleOf = (props) => {
+    if (props === null || typeof props !== "object") return null;
+    if ("buttons" in props && "onBtnPress" in props) return "keypad";
+    if ("data" in props && "onClear" in props) return "history";
+    return null;
+  };
+  const onCommit = (root) => {
+    counts.commits += 1;
+    const seen = {};
+    const stack = [root.current];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      if (fiber === null || fiber === undefined) continue;
+      if (COMPONENT_TAGS.has(fiber.tag)) {
+        const role = roleOf(fiber.memoizedProps);
+        if (role !== null && seen[role] === undefined) {
+          seen[role] = true;
+          const rendered =
+            fiber !== last[role] &&
+            (fiber.alternate === null || (fiber.flags & PERFORMED_WORK) !== 0);
+          if (rendered) counts[role] += 1;
+          last[role] = fiber;
+        }
+      }
+      stack.push(fiber.sibling, fiber.child);
+    }
+  };
+  let nextId = 1;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject(renderer) {
+      const id = nextId++;
+      this.renderers.set(id, renderer);
+      return id;
+    },
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      onCommit(root);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
+/**
+ * In the page: presses keys one at a time. For each, the time from the dispatched press to the
+ * new text in the display, and to the next animation frame after it (the frame that paints it).
+ */
+async function timeKeys({ keys, gapMs }) {
+  const output = document.querySelector('[data-testid="output"]');
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const times = { dom: [], frame: [] };
+  for (const key of keys) {
+    const button = document.querySelector(`[data-testid="key-${key}"]`);
+    const before = output.textContent;
+    const changed = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (output.textContent !== before) {
+          observer.disconnect();
+          resolve();
+        }
+      });
+      observer.observe(output, { subtree: true, childList: true, characterData: true });
+    });
+    const start = performance.now();
+    button.dispatchEvent(
+      new MouseEvent("click", { bubbles: true, cancelable: true, view: window }),
+    );
+    await changed;
+    times.dom.push(performance.now() - start);
+    await frame();
+    times.frame.push(performance.now() - start);
+    await new Promise((resolve) => setTimeout(resolve, gapMs));
+  }
+  return times;
+}
+
+/** In the page: presses Calculate; the times to the changed result and to the frame after it. */
+async function timeCalculate(resultId) {
+  const result = document.querySelector(`[data-testid="${resultId}"]`);
+  const before = result.textContent;
+  const changed = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (result.textContent !== before) {
+        observer.disconnect();
+        resolve();
+      }
+    });
+    observer.observe(result, { subtree: true, childList: true, characterData: true });
+  });
+  const button = document.querySelector('[data-testid="calculate"]');
+  const start = performance.now();
+  button.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true, view: window }));
+  await changed;
+  const dom = performance.now() - start;
+  await new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  return { dom, frame: performance.now() - start };
+}
+
+async function newPage(browser, url, { slow = true, renders = false } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "en-US",
+    serviceWorkers: "block",
+  });
+  // Nothing leaves the machine: the forum page and any other remote address are refused.
+  const origin = new URL(url).origin;
+  await context.route(
+    (u) => u.origin !== origin,
+    (route) => route.abort(),
+  );
+  await context.addInitScript(watchCards, CARDS);
+  if (renders) await context.addInitScript(countRenders);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (slow) await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+async function visibleMs(page, address) {
+  await page.goto(address, { waitUntil: "commit" });
+  await page.waitForFunction(() => window.__bench?.visibleAt != null, null, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  return page.evaluate(() => window.__bench.visibleAt);
+}
+
+/** Home loads of the app and of the baseline, alternating, each in a fresh context. */
+async function measureLoads(browser, url) {
+  const app = [];
+  const baseline = [];
+  let jsGzipBytesHome = null;
+  for (let i = 0; i < RUNS; i += 1) {
+    {
+      const { context, page } = await newPage(browser, url);
+      const scripts = [];
+      if (i === 0) {
+        page.on("response", (r) => {
+          if (new URL(r.url()).pathname.endsWith(".js")) scripts.push(r);
+        });
+      }
+      app.push(await visibleMs(page, `${url}/`));
+      if (i === 0) {
+        await page.waitForLoadState("load");
+        const bodies = await Promise.all(scripts.map((r) => r.body()));
+        jsGzipBytesHome = bodies.reduce((sum, b) => sum + gzipSize(b), 0);
+        log(`home load fetched ${scripts.length} scripts, ${jsGzipBytesHome} bytes gzipped`);
+      }
+      await context.close();
+    }
+    {
+      const { context, page } = await newPage(browser, url);
+      baseline.push(await visibleMs(page, `${url}/bench/baseline.html`));
+      await context.close();
+    }
+    log(
+      `load ${i + 1}/${RUNS}: app ${app.at(-1).toFixed(0)} ms, baseline ${baseline.at(-1).toFixed(0)} ms`,
+    );
+  }
+  return { app, baseline, jsGzipBytesHome };
+}
+
+const keySequence = () =>
+  Array.from({ length: KEY_PRESSES }, (_, i) => KEY_CYCLE[i % KEY_CYCLE.length]);
+
+async function goBack(page) {
+  await page.getByTestId("header-back").last().click();
+  await page.getByTestId("card-Settings").waitFor();
+}
+
+async function openCard(page, id) {
+  await page.getByTestId(`card-${id}`).click();
+  await page.getByTestId("header-back").last().waitFor();
+}
+
+async function measureFraction(page) {
+  await openCard(page, "Fraction");
+  await page.getByTestId("output").waitFor();
+  await page.getByTestId("key-CLEAR").waitFor();
+  const times = await page.evaluate(timeKeys, { keys: keySequence(), gapMs: 30 });
+  await goBack(page);
+  return times;
+}
+
+async function measureOffset(page) {
+  await openCard(page, "ConduitBending");
+  await page.getByTestId("bend-Offset").click();
+  await page.getByTestId("rise").waitFor();
+  await page.getByTestId("bendAngle").selectOption("3");
+  const times = [];
+  for (let i = 0; i < CALCULATIONS; i += 1) {
+    await page.getByTestId("rise").fill(String(10 + i));
+    times.push(await page.evaluate(timeCalculate, "result-betweenBends"));
+  }
+  await goBack(page);
+  return times;
+}
+
+async function measureVoltageDrop(page) {
+  await openCard(page, "VoltageDrop");
+  await page.getByTestId("voltage").fill("120");
+  await page.getByTestId("amperes").fill("20");
+  const times = [];
+  for (let i = 0; i < CALCULATIONS; i += 1) {
+    await page.getByTestId("distance").fill(String(100 + i));
+    times.push(await page.evaluate(timeCalculate, "resultVoltageDrop"));
+  }
+  await goBack(page);
+  return times;
+}
+
+async function measureRenders(browser, url) {
+  const { context, page } = await newPage(browser, url, { slow: false, renders: true });
+  try {
+    await page.goto(`${url}/`);
+    await openCard(page, "Fraction");
+    await page.getByTestId("key-CLEAR").waitFor();
+    await page.waitForTimeout(300);
+    const before = await page.evaluate(() => ({ ...window.__renders }));
+    if (before.keypad === 0 || before.history === 0) {
+      notes.push("render counts: the keypad or history pane was not found in the React tree; null");
+      return { keypad: null, history: null };
+    }
+    await page.evaluate(timeKeys, { keys: keySequence(), gapMs: 0 });
+    await page.waitForTimeout(100);
+    const after = await page.evaluate(() => ({ ...window.__renders }));
+    return {
+      keypad: (after.keypad - before.keypad) / KEY_PRESSES,
+      history: (after.history - before.history) / KEY_PRESSES,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function attempt(name, run) {
+  try {
+    return await run();
+  } catch (e) {
+    notes.push(`${name}: not measured (${String(e.message ?? e).split("\n")[0]})`);
+    log(`${name} failed:`, e);
+    return null;
+  }
+}
+
+async function main() {
+  build();
+  const jsGzipBytesAll = listFiles(DIR)
+    .filter((f) => f.endsWith(".js"))
+    .reduce((sum, f) => sum + gzipSize(readFileSync(f)), 0);
+
+  const executablePath = ensureChromium();
+  const { server, url } = await startServer({ dir: DIR, port: 0 });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-sync"],
+  });
+  try {
+    const loads = await measureLoads(browser, url);
+
+    const { context, page, cdp } = await newPage(browser, url);
+    await visibleMs(page, `${url}/`);
+    log("fraction keypad");
+    const keys = await attempt("keyToDisplayMs", () => measureFraction(page));
+    log("offset calculator");
+    const offset = await attempt("calculateMs.offset", () => measureOffset(page));
+    log("voltage drop calculator");
+    const voltageDrop = await attempt("calculateMs.voltageDrop", () => measureVoltageDrop(page));
+    const heapMB = await attempt("heapMB", async () => {
+      for (const id of ["ElectricianForum", "ConduitFill", "WireAmpacity", "Settings"]) {
+        await openCard(page, id);
+        await page.waitForTimeout(300);
+        await goBack(page);
+      }
+      await cdp.send("HeapProfiler.enable");
+      await cdp.send("HeapProfiler.collectGarbage");
+      const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+      return Math.round((usedSize / 2 ** 20) * 10) / 10;
+    });
+    await context.close();
+    log("render counts");
+    const renders = await attempt("render counts", () => measureRenders(browser, url));
+
+    const home = stats(loads.app);
+    const baseline = stats(loads.baseline);
+    const result = {
+      jsGzipBytesHome: loads.jsGzipBytesHome,
+      jsGzipBytesAll,
+      homeVisibleMs: home,
+      baselineVisibleMs: baseline,
+      homeVsBaseline:
+        home && baseline ? Math.round((home.median / baseline.median) * 100) / 100 : null,
+      keyToDisplayMs: keys && stats(keys.dom),
+      keypadRendersPerKey: renders?.keypad ?? null,
+      historyRendersPerKey: renders?.history ?? null,
+      calculateMs: {
+        offset: offset && stats(offset.map((t) => t.dom)),
+        voltageDrop: voltageDrop && stats(voltageDrop.map((t) => t.dom)),
+      },
+      // The same presses, up to the next animation frame: what the eye sees, frame-aligned.
+      toNextFrameMs: {
+        key: keys && stats(keys.frame),
+        offset: offset && stats(offset.map((t) => t.frame)),
+        voltageDrop: voltageDrop && stats(voltageDrop.map((t) => t.frame)),
+      },
+      heapMB,
+      goals: GOALS,
+      setup: {
+        browser: chromiumVersion(executablePath),
+        viewport: "390x844",
+        cpuSlowdown: CPU_SLOWDOWN,
+        homeLoadsPerPage: RUNS,
+        keyPresses: KEY_PRESSES,
+        calculationsPerCalculator: CALCULATIONS,
+      },
+      notes,
+    };
+    process.stdout.write(JSON.stringify(result, null, 2) + "\n");
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
