@@ -6,6 +6,8 @@ import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
+/* global window, document, localStorage, performance, requestAnimationFrame, MutationObserver,
+   MouseEvent, setTimeout -- the functions handed to page.evaluate run in the browser */
 import { chromium } from "@playwright/test";
 
 import { chromiumVersion, ensureChromium } from "./chromium.mjs";
