@@ -130,13 +130,16 @@ export function BendCalculatorFrame<F extends string>({ definition, strings }: P
           />
         ))}
       </View>
-      <Image
-        testID="diagram"
-        source={getBendImage()}
-        style={styles.diagram}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      {/* The box fixes the 0.8 ratio; the browser would otherwise size the picture by its file. */}
+      <View style={styles.diagram}>
+        <Image
+          testID="diagram"
+          source={getBendImage()}
+          style={styles.diagramImage}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
     </ScrollView>
   );
 }
@@ -150,5 +153,6 @@ const styles = StyleSheet.create({
   labelAuto: { flexShrink: 0, maxWidth: "50%" },
   control: { flexDirection: "row", minWidth: 0 },
   card: { gap: 6 },
-  diagram: { width: "100%", height: undefined, aspectRatio: 0.8 },
+  diagram: { width: "100%", aspectRatio: 0.8 },
+  diagramImage: { width: "100%", height: "100%" },
 });
