@@ -1,8 +1,30 @@
+import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { colors, MIN_TOUCH } from "../theme";
 
 type IconButtonProps = { onPress: () => void; testID: string; label: string };
+
+/** A round, glove-sized header button around a drawn icon. */
+function HeaderIconButton({
+  onPress,
+  testID,
+  label,
+  children,
+}: IconButtonProps & { children: ReactNode }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 /** The white back arrow that stands in place of the navigator's back button. */
 export function HeaderBackArrow({
@@ -11,39 +33,25 @@ export function HeaderBackArrow({
   label = "Back",
 }: Partial<IconButtonProps> & { onPress: () => void }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
+    <HeaderIconButton onPress={onPress} testID={testID} label={label}>
       <View style={styles.arrow}>
         <View style={styles.arrowShaft} />
         <View style={styles.arrowHead} />
       </View>
-    </Pressable>
+    </HeaderIconButton>
   );
 }
 
 /** The white menu icon that opens and closes a drawer. */
-export function HeaderMenuIcon({ onPress, testID, label }: IconButtonProps) {
+export function HeaderMenuIcon(props: IconButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
+    <HeaderIconButton {...props}>
       <View style={styles.menu}>
         <View style={styles.menuBar} />
         <View style={styles.menuBar} />
         <View style={styles.menuBar} />
       </View>
-    </Pressable>
+    </HeaderIconButton>
   );
 }
 
