@@ -1,23 +1,43 @@
+// Installs the loader that fetches a screen's code the first time the screen opens.
+import "expo/src/async-require";
+
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useEffect, useReducer } from "react";
+import { type ComponentType, lazy, Suspense, useEffect, useReducer } from "react";
+import { View } from "react-native";
 
-import ConduitBendScreen from "../bending/ConduitBendScreen";
 import { themedHeaderOptions } from "../common/components/useScreenHeader";
-import FractionCalculatorScreen from "../fraction/FractionCalculatorScreen";
 import { createStrings } from "../i18n/strings";
 import { AlertHost, showAlert } from "../platform/alert";
 import { logInfo } from "../platform/log";
 import { hideSplash } from "../platform/splash";
 import { AppStatusBar } from "../platform/StatusBar";
 import { readValue, writeValue } from "../platform/storage";
-import DetailScreen from "../screens/DetailScreen";
 import HomeScreen from "../screens/HomeScreen";
-import SettingScreen from "../screens/SettingScreen";
-import WebViewExternal from "../screens/WebViewExternal";
-import VoltageDropScreen from "../voltage_drop/VoltageDropScreen";
 import type { RootStackParamList } from "./routes";
 import { getData } from "./startup";
+
+/**
+ * A screen whose code is loaded the first time it opens, so that starting the app fetches and
+ * runs only what the home screen needs. Until the code is there the screen is blank white.
+ */
+function onDemand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+  const Screen = lazy(load);
+  return function OnDemandScreen(props: P) {
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: "#ffffff" }} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const DetailScreen = onDemand(() => import("../screens/DetailScreen"));
+const WebViewExternal = onDemand(() => import("../screens/WebViewExternal"));
+const VoltageDropScreen = onDemand(() => import("../voltage_drop/VoltageDropScreen"));
+const FractionCalculatorScreen = onDemand(() => import("../fraction/FractionCalculatorScreen"));
+const ConduitBendScreen = onDemand(() => import("../bending/ConduitBendScreen"));
+const SettingScreen = onDemand(() => import("../screens/SettingScreen"));
 
 /** The root's own strings object, kept for the life of the app. */
 export const strings = createStrings();
