@@ -1,13 +1,13 @@
 // npm run bench: builds the web version, serves it, measures it in Chromium at 390×844 with the
 // CPU slowed 4×, and prints one JSON object on stdout (progress goes to stderr).
 // BENCH_RUNS sets the number of home loads per page (default 15).
+/* global window, document, localStorage, performance, requestAnimationFrame, MutationObserver,
+   MouseEvent, setTimeout -- the functions handed to page.evaluate run in the browser */
 import { spawnSync } from "node:child_process";
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
-/* global window, document, localStorage, performance, requestAnimationFrame, MutationObserver,
-   MouseEvent, setTimeout -- the functions handed to page.evaluate run in the browser */
 import { chromium } from "@playwright/test";
 
 import { chromiumVersion, ensureChromium } from "./chromium.mjs";
@@ -79,10 +79,13 @@ function build() {
   });
 }
 
-/** Runs in the page before anything else: marks the moment the seven cards and pictures show. */
+/**
+ * Runs in the page before anything else: marks the moment the seven cards and their pictures
+ * show, and the moment they are the app's own (no longer the snapshot drawn at build time).
+ */
 function watchCards(ids) {
   localStorage.setItem("@first_installed_date", "Mon Dec 21 2026");
-  const bench = { visibleAt: null };
+  const bench = { visibleAt: null, appAt: null };
   window.__bench = bench;
   const shown = (id) => {
     const card = document.querySelector(`[data-testid="card-${id}"]`);
@@ -93,8 +96,12 @@ function watchCards(ids) {
     return img !== null && img.complete && img.naturalWidth > 0;
   };
   const check = () => {
-    if (ids.every(shown)) bench.visibleAt = performance.now();
-    else requestAnimationFrame(check);
+    const now = performance.now();
+    if (ids.every(shown)) {
+      bench.visibleAt ??= now;
+      if (document.querySelector("[data-home-snapshot]") === null) bench.appAt = now;
+    }
+    if (bench.appAt === null) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
@@ -236,18 +243,20 @@ async function newPage(browser, url, { slow = true, renders = false } = {}) {
   return { context, page, cdp };
 }
 
-async function visibleMs(page, address) {
+/** Milliseconds from navigation start until the cards show, and until they are the app's. */
+async function loadTimes(page, address) {
   await page.goto(address, { waitUntil: "commit" });
-  await page.waitForFunction(() => window.__bench?.visibleAt != null, null, {
+  await page.waitForFunction(() => window.__bench?.appAt != null, null, {
     timeout: 60_000,
     polling: 50,
   });
-  return page.evaluate(() => window.__bench.visibleAt);
+  return page.evaluate(() => window.__bench);
 }
 
 /** Home loads of the app and of the baseline, alternating, each in a fresh context. */
 async function measureLoads(browser, url) {
   const app = [];
+  const appReady = [];
   const baseline = [];
   let jsGzipBytesHome = null;
   for (let i = 0; i < RUNS; i += 1) {
@@ -259,7 +268,9 @@ async function measureLoads(browser, url) {
           if (new URL(r.url()).pathname.endsWith(".js")) scripts.push(r);
         });
       }
-      app.push(await visibleMs(page, `${url}/`));
+      const times = await loadTimes(page, `${url}/`);
+      app.push(times.visibleAt);
+      appReady.push(times.appAt);
       if (i === 0) {
         await page.waitForLoadState("load");
         const bodies = await Promise.all(scripts.map((r) => r.body()));
@@ -270,14 +281,14 @@ async function measureLoads(browser, url) {
     }
     {
       const { context, page } = await newPage(browser, url);
-      baseline.push(await visibleMs(page, `${url}/bench/baseline.html`));
+      baseline.push((await loadTimes(page, `${url}/bench/baseline.html`)).visibleAt);
       await context.close();
     }
     log(
       `load ${i + 1}/${RUNS}: app ${app.at(-1).toFixed(0)} ms, baseline ${baseline.at(-1).toFixed(0)} ms`,
     );
   }
-  return { app, baseline, jsGzipBytesHome };
+  return { app, appReady, baseline, jsGzipBytesHome };
 }
 
 const keySequence = () =>
@@ -379,7 +390,7 @@ async function main() {
     const loads = await measureLoads(browser, url);
 
     const { context, page, cdp } = await newPage(browser, url);
-    await visibleMs(page, `${url}/`);
+    await loadTimes(page, `${url}/`);
     log("fraction keypad");
     const keys = await attempt("keyToDisplayMs", () => measureFraction(page));
     log("offset calculator");
@@ -410,6 +421,8 @@ async function main() {
       baselineVisibleMs: baseline,
       homeVsBaseline:
         home && baseline ? Math.round((home.median / baseline.median) * 100) / 100 : null,
+      // Until the cards are the app's own, taking presses directly (same as above without a snapshot).
+      homeInteractiveMs: stats(loads.appReady),
       keyToDisplayMs: keys && stats(keys.dom),
       keypadRendersPerKey: renders?.keypad ?? null,
       historyRendersPerKey: renders?.history ?? null,

@@ -1,6 +1,7 @@
 // After the web export: the content security policy, the web app manifest with its icons, and a
 // service worker that precaches the whole build so that the app works offline after one visit.
 // Usage: node scripts/postbuild.mjs <build dir>. Running it twice on one build changes nothing.
+/* global document, localStorage -- used by the functions that run in the browser */
 import { createHash } from "node:crypto";
 import {
   copyFileSync,
@@ -12,6 +13,9 @@ import {
 } from "node:fs";
 import { join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+
+import { findChromium } from "./chromium.mjs";
+import { startServer } from "./serve.mjs";
 
 const ICON_SIZES = [192, 512];
 const THEME_COLOR = "#537ef4";
@@ -176,13 +180,146 @@ export function injectHead(html) {
   return withHead.replace("</body>", `  <script src="/register-sw.js" defer></script>\n</body>`);
 }
 
+const SNAPSHOT_LANGUAGES = ["en", "zh", "es"];
+
+// Runs before the app's script: shows the snapshot in the language the app will choose (the stored
+// one, else the browser's), and keeps a tap on a card until the app is there to take it.
+const HOME_SNAPSHOT_JS = `// The home screen drawn at build time, shown until the app has started.
+(function () {
+  var root = document.getElementById("root");
+  if (!root || !root.querySelector("[data-home-snapshot]")) return;
+  function stored() {
+    try {
+      return localStorage.getItem("@language_setting");
+    } catch (e) {
+      return null;
+    }
+  }
+  var tag = stored() || (navigator.languages && navigator.languages[0]) || navigator.language || "en";
+  var primary = String(tag).trim().split(/[-_]/)[0].toLowerCase();
+  var language = primary === "zh" || primary === "es" ? primary : "en";
+  var template = document.getElementById("home-snapshot-" + language);
+  if (language !== "en" && template) root.replaceChildren(template.content.cloneNode(true));
+
+  var pending = null;
+  root.addEventListener(
+    "click",
+    function (event) {
+      var card = event.target.closest && event.target.closest("[data-home-snapshot] [data-testid^='card-']");
+      if (card) pending = card.getAttribute("data-testid");
+    },
+    true,
+  );
+  var cleaned = false;
+  var observer = new MutationObserver(function () {
+    if (root.querySelector("[data-home-snapshot]")) return;
+    if (!cleaned) {
+      cleaned = true;
+      var parts = document.querySelectorAll("#home-snapshot-style, template[id^='home-snapshot-']");
+      for (var i = 0; i < parts.length; i += 1) parts[i].remove();
+    }
+    observer.disconnect();
+    if (pending !== null) replay(pending, 0);
+  });
+  // The app's home screen takes presses once it has read the language setting, a moment after it
+  // first shows: press the card until a screen opens on top (one more header), for up to 3 s.
+  function replay(id, tries) {
+    var card = root.querySelector("[data-testid='" + id + "']");
+    var headers = document.querySelectorAll("[data-testid='header-title']").length;
+    if (card) card.click();
+    setTimeout(function () {
+      var opened = document.querySelectorAll("[data-testid='header-title']").length > headers;
+      if (!opened && tries < 30) replay(id, tries + 1);
+    }, 100);
+  }
+  observer.observe(root, { childList: true, subtree: true });
+})();
+`;
+
+/**
+ * Draws the home screen in Chromium from the build itself, once per language, and returns the
+ * markup of the root element and the style rules it uses; undefined when no Chromium is found.
+ */
+async function captureHome(dir) {
+  const executablePath = findChromium();
+  if (executablePath === undefined) return undefined;
+  const { chromium } = await import("@playwright/test");
+  const { server, url } = await startServer({ dir, port: 0 });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ["--disable-gpu", "--no-first-run"],
+  });
+  try {
+    const shots = {};
+    const rules = new Set();
+    for (const language of SNAPSHOT_LANGUAGES) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        serviceWorkers: "block",
+      });
+      await context.route(
+        (u) => u.origin !== url,
+        (route) => route.abort(),
+      );
+      await context.addInitScript((lang) => {
+        localStorage.setItem("@first_installed_date", "Mon Dec 21 2026");
+        localStorage.setItem("@language_setting", lang);
+      }, language);
+      const page = await context.newPage();
+      await page.goto(`${url}/`);
+      await page.getByTestId("card-Settings").locator("img").waitFor();
+      await page.waitForLoadState("networkidle");
+      await page.waitForTimeout(300);
+      const shot = await page.evaluate(() => ({
+        html: document.getElementById("root").innerHTML,
+        rules: [...document.styleSheets]
+          .filter((sheet) => sheet.ownerNode?.id !== "expo-reset")
+          .flatMap((sheet) => [...sheet.cssRules].map((r) => r.cssText)),
+      }));
+      shots[language] = shot.html;
+      for (const rule of shot.rules) rules.add(rule);
+      await context.close();
+    }
+    return { shots, css: [...rules].join("\n") };
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+/** Puts the captured home screen into index.html: English in the root, the others in templates. */
+export function injectSnapshot(html, { shots, css }) {
+  if (html.includes("data-home-snapshot")) return html;
+  const wrap = (markup) => `<div data-home-snapshot style="display:contents">${markup}</div>`;
+  const templates = SNAPSHOT_LANGUAGES.filter((l) => l !== "en")
+    .map((l) => `<template id="home-snapshot-${l}">${wrap(shots[l])}</template>`)
+    .join("\n    ");
+  return html
+    .replace(
+      "</head>",
+      `  <style id="home-snapshot-style">${css.replaceAll("</", "<\\/")}</style>\n</head>`,
+    )
+    .replace(
+      '<div id="root"></div>',
+      `<div id="root">${wrap(shots.en)}</div>\n    ${templates}\n    <script src="/home-snapshot.js"></script>`,
+    );
+}
+
 /** Runs every step on a build directory. */
-export function postBuild(dir) {
+export async function postBuild(dir) {
   const indexPath = join(dir, "index.html");
   const html = readFileSync(indexPath, "utf8");
   if (/<script(?![^>]*\bsrc=)[^>]*>/i.test(html))
     throw new Error("index.html has an inline script that the policy would block");
-  writeFileSync(indexPath, injectHead(html));
+  let page = injectHead(html);
+  const home = await captureHome(dir);
+  if (home === undefined) {
+    console.log("post-build: no Chromium found, so the home screen is not drawn into index.html");
+  } else {
+    page = injectSnapshot(page, home);
+    writeFileSync(join(dir, "home-snapshot.js"), HOME_SNAPSHOT_JS);
+  }
+  writeFileSync(indexPath, page);
 
   writeFileSync(join(dir, "manifest.webmanifest"), JSON.stringify(manifest(), null, 2) + "\n");
   mkdirSync(join(dir, "icons"), { recursive: true });
@@ -217,7 +354,7 @@ export function postBuild(dir) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2] ?? process.env.DIST_DIR ?? "dist";
   try {
-    const { version, files } = postBuild(dir);
+    const { version, files } = await postBuild(dir);
     console.log(`post-build: ${files} files precached, version ${version}`);
   } catch (e) {
     console.error(`post-build failed: ${e.message ?? e}`);
