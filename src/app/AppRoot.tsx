@@ -1,6 +1,3 @@
-// Installs the loader that fetches a screen's code the first time the screen opens.
-import "expo/src/async-require";
-
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { type ComponentType, lazy, Suspense, useEffect, useReducer } from "react";
@@ -38,6 +35,11 @@ const VoltageDropScreen = onDemand(() => import("../voltage_drop/VoltageDropScre
 const FractionCalculatorScreen = onDemand(() => import("../fraction/FractionCalculatorScreen"));
 const ConduitBendScreen = onDemand(() => import("../bending/ConduitBendScreen"));
 const SettingScreen = onDemand(() => import("../screens/SettingScreen"));
+
+// Installs the loader that fetches a screen's code the first time the screen opens. Required
+// rather than imported, so that the type check does not compile Expo's own sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require("expo/src/async-require");
 
 /** The root's own strings object, kept for the life of the app. */
 export const strings = createStrings();
