@@ -77,12 +77,8 @@ test.describe("offline after one visit", () => {
     await expect(page.getByTestId("output")).toHaveText("4¾");
   });
 
-  // The web view's frame is sandboxed without same-origin rights, and the browser does not let a
-  // service worker answer for such a frame: the shipped pages then load only from the network.
-  test.fixme("both reference pages open in the app with the network off", async ({
-    page,
-    context,
-  }) => {
+  // The shipped pages keep the app's origin in the web view, so the service worker answers for them.
+  test("both reference pages open in the app with the network off", async ({ page, context }) => {
     await installOffline(page);
     await context.setOffline(true);
     await page.reload();

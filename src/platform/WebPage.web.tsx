@@ -6,9 +6,15 @@ export type PageSource = { uri: string };
 
 export type WebPageProps = { source: PageSource; style?: StyleProp<ViewStyle>; testID?: string };
 
+/** A page that ships with the app, served from the app's own origin. */
+function isShipped(uri: string): boolean {
+  return uri.startsWith("/") && !uri.startsWith("//");
+}
+
 /**
- * The browser's web view: an iframe. It is sandboxed without same-origin rights, so a page in it,
- * shipped or remote, cannot read the app's storage; links still load inside it.
+ * The browser's web view: an iframe; links still load inside it. A remote page is sandboxed
+ * without same-origin rights, so it cannot read the app's storage. The shipped pages keep their
+ * origin, which lets the service worker answer for them when the network is off.
  */
 export function WebPage({ source, style, testID }: WebPageProps) {
   return (
@@ -17,7 +23,9 @@ export function WebPage({ source, style, testID }: WebPageProps) {
         "data-testid": testID,
         src: source.uri,
         title: source.uri,
-        sandbox: "allow-scripts allow-forms allow-popups",
+        sandbox: isShipped(source.uri)
+          ? "allow-scripts allow-forms allow-popups allow-same-origin"
+          : "allow-scripts allow-forms allow-popups",
         referrerPolicy: "no-referrer",
         style: { border: "none", width: "100%", height: "100%", flex: 1 },
       })}
