@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { RootStackParamList } from "../app/routes";
@@ -50,24 +50,26 @@ export default function VoltageDropScreen({ navigation }: Props) {
     });
   }, [navigation, reload]);
 
-  function onVoltageTextChange(voltage: string) {
+  // The field and picker handlers only update the form, so they keep one identity: the
+  // drop-downs (26 wire sizes) then redraw only when their own value or labels change.
+  const onVoltageTextChange = useCallback((voltage: string) => {
     setForm((s) => ({ ...s, voltage }));
-  }
-  function onAmperesTextChange(amperes: string) {
+  }, []);
+  const onAmperesTextChange = useCallback((amperes: string) => {
     setForm((s) => ({ ...s, amperes }));
-  }
-  function onDistanceTextChange(distance: string) {
+  }, []);
+  const onDistanceTextChange = useCallback((distance: string) => {
     setForm((s) => ({ ...s, distance }));
-  }
-  function onValueChange1(selected1: string) {
+  }, []);
+  const onValueChange1 = useCallback((selected1: string) => {
     setForm((s) => ({ ...s, selected1 }));
-  }
-  function onValueChange3(metal: string) {
+  }, []);
+  const onValueChange3 = useCallback((metal: string) => {
     setForm((s) => rules.onValueChange3(s, metal));
-  }
-  function onValueChange2(key: string) {
+  }, []);
+  const onValueChange2 = useCallback((key: string) => {
     setForm((s) => rules.onValueChange2(s, key));
-  }
+  }, []);
 
   function onPressCalculate() {
     dismissKeyboard();
@@ -81,14 +83,25 @@ export default function VoltageDropScreen({ navigation }: Props) {
     setForm(rules.initialForm);
   }
 
-  const phaseOptions = [
-    { label: strings.vdcScreen_form_phases_pickerItem0, value: "singlePhase" },
-    { label: strings.vdcScreen_form_phases_pickerItem1, value: "threePhase" },
-  ];
-  const conductorOptions = [
-    { label: strings.vdcScreen_form_conductor_pickerItem0, value: "copper" },
-    { label: strings.vdcScreen_form_conductor_pickerItem1, value: "aluminum" },
-  ];
+  const language = strings.getLanguage();
+  const phaseOptions = useMemo(
+    () => [
+      { label: strings.vdcScreen_form_phases_pickerItem0, value: "singlePhase" },
+      { label: strings.vdcScreen_form_phases_pickerItem1, value: "threePhase" },
+    ],
+    // The labels follow the strings object's language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language],
+  );
+  const conductorOptions = useMemo(
+    () => [
+      { label: strings.vdcScreen_form_conductor_pickerItem0, value: "copper" },
+      { label: strings.vdcScreen_form_conductor_pickerItem1, value: "aluminum" },
+    ],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language],
+  );
+  const sizeOptions = useMemo(() => wireSizeOptions(form.isAvailable), [form.isAvailable]);
 
   return (
     <ScrollView
@@ -136,7 +149,7 @@ export default function VoltageDropScreen({ navigation }: Props) {
         <Dropdown
           testID="selected2"
           accessibilityLabel={strings.vdcScreen_formLabel_wireSize}
-          options={wireSizeOptions(form.isAvailable)}
+          options={sizeOptions}
           selectedValue={form.selected2}
           onValueChange={onValueChange2}
         />

@@ -1,25 +1,14 @@
 import { Picker } from "@react-native-picker/picker";
+import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { colors, MIN_TOUCH } from "../theme";
+import type { DropdownOption, DropdownProps } from "./dropdownTypes";
 
-/** One choice of a drop-down: the label shown and the short text stored. */
-export type DropdownOption = { label: string; value: string };
-
-type Props = {
-  options: readonly DropdownOption[];
-  selectedValue: string;
-  onValueChange: (value: string) => void;
-  /** Shown while no option's value is selected. */
-  placeholder?: string;
-  /** The prompt of the phone's list. */
-  prompt?: string;
-  testID?: string;
-  accessibilityLabel?: string;
-};
+export type { DropdownOption };
 
 /** A drop-down list (not a dialog) of short text values. */
-export function Dropdown({
+export const Dropdown = memo(function Dropdown({
   options,
   selectedValue,
   onValueChange,
@@ -27,7 +16,7 @@ export function Dropdown({
   prompt,
   testID,
   accessibilityLabel,
-}: Props) {
+}: DropdownProps) {
   const showPlaceholder = placeholder !== undefined;
   return (
     <View style={styles.box}>
@@ -51,7 +40,7 @@ export function Dropdown({
       </Picker>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

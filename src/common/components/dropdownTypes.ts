@@ -1,0 +1,15 @@
+/** One choice of a drop-down: the label shown and the short text stored. */
+export type DropdownOption = { label: string; value: string };
+
+/** What every drop-down takes. */
+export type DropdownProps = {
+  options: readonly DropdownOption[];
+  selectedValue: string;
+  onValueChange: (value: string) => void;
+  /** Shown while no option's value is selected. */
+  placeholder?: string;
+  /** The prompt of the phone's list. */
+  prompt?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+};
