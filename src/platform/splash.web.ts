@@ -1,0 +1,2 @@
+/** The browser shows no splash screen: nothing to hide. */
+export function hideSplash(): void {}
