@@ -133,20 +133,24 @@ test("a language stored while away shows on the return, in the texts and the tit
   );
 });
 
-test("a failed read leaves the screen in its language and the next focus tries again", async () => {
+test("a failed read leaves the screen in its language, the cards working, and the next focus tries again", async () => {
   const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
   strings.setLanguage("es");
   getItem.mockRejectedValueOnce(new Error("disk"));
   const { navigation, focus } = await openScreen();
   expect(screen.getByText("CALCULADORAS")).toBeTruthy();
-  press("Settings");
-  expect(navigation.navigate).not.toHaveBeenCalled();
   expect(error).toHaveBeenCalled();
+  // The list is built in the language the screen has, so a card still opens its screen.
+  press("Settings");
+  expect(navigation.navigate).toHaveBeenLastCalledWith("SettingScreen", {
+    name: "6. Configuración",
+    title: "Configuración",
+  });
 
   await focus();
   expect(screen.getByText("CALCULATORS")).toBeTruthy();
   press("Settings");
-  expect(navigation.navigate).toHaveBeenCalledWith("SettingScreen", {
+  expect(navigation.navigate).toHaveBeenLastCalledWith("SettingScreen", {
     name: "6. Settings",
     title: "Settings",
   });

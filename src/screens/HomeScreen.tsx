@@ -71,7 +71,16 @@ export default function HomeScreen({ navigation }: Props) {
       do {
         again.current = false;
         const read = await readValue(AppConstants.LANGUAGE_SETTING_KEY);
-        if (!read.ok) continue; // logged by the store; keep the language and the list
+        if (!read.ok) {
+          // Logged by the store. The language and a built list stay as they were; a list never
+          // built is built in the current language, so that the cards still open their screens.
+          setMenu((built) =>
+            built.entries.length > 0
+              ? built
+              : { language: strings.getLanguage(), entries: resetMenuData(strings, pages) },
+          );
+          continue;
+        }
         logInfo("value:" + read.value);
         strings.setLanguage(read.value ?? strings.getInterfaceLanguage());
         const language = strings.getLanguage();
