@@ -124,8 +124,11 @@ describe("the keypad rules over generated key sequences", () => {
       }),
       { numRuns: KEY_SEQUENCE_RUNS },
     );
+    // The generator reaches every kind of case: past the length limit, results and warnings.
+    // (Typical counts per 10⁴ sequences: about 1200 results and 110 warnings; the floors sit
+    // well below them so that the check never fails by chance.)
     expect(longest).toBeGreaterThan(maxLength);
-    expect(results).toBeGreaterThan(KEY_SEQUENCE_RUNS / 10);
-    expect(warnings).toBeGreaterThan(KEY_SEQUENCE_RUNS / 100);
+    expect(results).toBeGreaterThan(KEY_SEQUENCE_RUNS / 20);
+    expect(warnings).toBeGreaterThan(KEY_SEQUENCE_RUNS / 500);
   });
 });
