@@ -167,6 +167,29 @@ test.describe("conduit bend screen", () => {
     await expect(byId(page, "roll")).toHaveCount(0);
   });
 
+  test("a swipe to the left closes the drawer, and the menu icon opens it again", async ({
+    page,
+  }) => {
+    await openBendScreen(page);
+    await expect(byId(page, "bend-drawer")).toBeVisible();
+    // Drag from the middle of the panel to the left edge.
+    await page.mouse.move(250, 500);
+    await page.mouse.down();
+    for (const x of [230, 190, 140, 90, 40, 10]) await page.mouse.move(x, 505);
+    await page.mouse.up();
+    await expect(byId(page, "bend-drawer")).toHaveCount(0);
+    // The drag chose no bend on its way.
+    await expect(byId(page, "header-title")).toHaveText("Conduit Bending Calculator");
+    await byId(page, "drawer-toggle").click();
+    await expect(byId(page, "bend-drawer")).toBeVisible();
+    // A short drag lets the panel settle open again.
+    await page.mouse.move(250, 500);
+    await page.mouse.down();
+    await page.mouse.move(235, 500);
+    await page.mouse.up();
+    await expect(byId(page, "bend-drawer")).toBeVisible();
+  });
+
   test("leaving and opening again starts with the drawer open", async ({ page }) => {
     await openBendScreen(page);
     await chooseBend(page, "MatchBend");

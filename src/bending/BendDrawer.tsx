@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import {
   Animated,
   Easing,
+  PanResponder,
   Platform,
   Pressable,
   StyleSheet,
@@ -11,7 +12,7 @@ import {
 
 type Props = {
   open: boolean;
-  /** The user closed the drawer by tapping the dimmed area beside it. */
+  /** The user closed the drawer: a tap on the dimmed area beside it, or a swipe to the left. */
   onUserClose: () => void;
   children: ReactNode;
 };
@@ -43,6 +44,27 @@ export function BendDrawer({ open, onUserClose, children }: Props) {
     return () => animation.stop();
   }, [open, progress]);
 
+  // A swipe to the left drags the panel with the finger; far or fast enough, it closes.
+  const swipe = useMemo(() => {
+    const settleOpen = () =>
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: DURATION_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: Platform.OS !== "web",
+      }).start();
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => g.dx < -12 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+      onPanResponderMove: (_, g) =>
+        progress.setValue(Math.min(1, Math.max(0, 1 + g.dx / panelWidth))),
+      onPanResponderRelease: (_, g) => {
+        if (g.dx < -panelWidth * 0.3 || g.vx < -0.5) onUserClose();
+        else settleOpen();
+      },
+      onPanResponderTerminate: settleOpen,
+    });
+  }, [progress, panelWidth, onUserClose]);
+
   const hidden = !open && settledClosed;
   const translateX = progress.interpolate({
     inputRange: [0, 1],
@@ -70,6 +92,7 @@ export function BendDrawer({ open, onUserClose, children }: Props) {
       <Animated.View
         testID="bend-drawer"
         style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}
+        {...swipe.panHandlers}
       >
         {children}
       </Animated.View>
