@@ -7,6 +7,17 @@ function byId(page: Page, testID: string) {
   return page.getByTestId(testID).filter({ visible: true });
 }
 
+/** Drags one finger from (x, y) through the given x positions, as a phone's touch screen does. */
+async function touchDrag(page: Page, x: number, y: number, through: number[]) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, points: { x: number; y: number }[]) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+  await touch("touchStart", [{ x, y }]);
+  for (const to of through) await touch("touchMove", [{ x: to, y }]);
+  await touch("touchEnd", []);
+  await cdp.detach();
+}
+
 /** Opens the bend screen from its home card; gives the Calculate reports seen from then on. */
 async function openBendScreen(page: Page, stored: Record<string, string> = {}) {
   const reports: string[] = [];
@@ -172,21 +183,15 @@ test.describe("conduit bend screen", () => {
   }) => {
     await openBendScreen(page);
     await expect(byId(page, "bend-drawer")).toBeVisible();
-    // Drag from the middle of the panel to the left edge.
-    await page.mouse.move(250, 500);
-    await page.mouse.down();
-    for (const x of [230, 190, 140, 90, 40, 10]) await page.mouse.move(x, 505);
-    await page.mouse.up();
+    // A finger dragged from the middle of the panel to the left edge.
+    await touchDrag(page, 250, 500, [230, 190, 140, 90, 40, 10]);
     await expect(byId(page, "bend-drawer")).toHaveCount(0);
     // The drag chose no bend on its way.
     await expect(byId(page, "header-title")).toHaveText("Conduit Bending Calculator");
     await byId(page, "drawer-toggle").click();
     await expect(byId(page, "bend-drawer")).toBeVisible();
     // A short drag lets the panel settle open again.
-    await page.mouse.move(250, 500);
-    await page.mouse.down();
-    await page.mouse.move(235, 500);
-    await page.mouse.up();
+    await touchDrag(page, 250, 500, [243, 236]);
     await expect(byId(page, "bend-drawer")).toBeVisible();
   });
 

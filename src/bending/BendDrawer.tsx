@@ -54,7 +54,8 @@ export function BendDrawer({ open, onUserClose, children }: Props) {
         useNativeDriver: Platform.OS !== "web",
       }).start();
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => g.dx < -12 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+      onMoveShouldSetPanResponderCapture: (_, g) =>
+        g.dx < -12 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
       onPanResponderMove: (_, g) =>
         progress.setValue(Math.min(1, Math.max(0, 1 + g.dx / panelWidth))),
       onPanResponderRelease: (_, g) => {
