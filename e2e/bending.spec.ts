@@ -10,8 +10,10 @@ function byId(page: Page, testID: string) {
 /** Drags one finger from (x, y) through the given x positions, as a phone's touch screen does. */
 async function touchDrag(page: Page, x: number, y: number, through: number[]) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, points: { x: number; y: number }[]) =>
-    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+  const touch = (
+    type: "touchStart" | "touchMove" | "touchEnd",
+    points: { x: number; y: number }[],
+  ) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
   await touch("touchStart", [{ x, y }]);
   for (const to of through) await touch("touchMove", [{ x: to, y }]);
   await touch("touchEnd", []);

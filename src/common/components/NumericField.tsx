@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput } from "react-native";
+import { Platform, StyleSheet, TextInput } from "react-native";
 
 import { colors, MIN_TOUCH } from "../theme";
 
@@ -26,8 +26,10 @@ export function NumericField({
       onChangeText={onChangeText}
       placeholder={placeholder}
       placeholderTextColor={colors.muted}
+      // Phones: the numeric keyboard with sign and point (Android's signed decimal pad). Browsers
+      // map "numeric" to a pad without a point on some phones, so they get the decimal pad.
       keyboardType="numeric"
-      inputMode="decimal"
+      inputMode={Platform.OS === "web" ? "decimal" : undefined}
       autoCorrect={false}
       autoCapitalize="none"
       style={styles.field}
