@@ -17,6 +17,7 @@ describe("computeMatch", () => {
     ["", "5", "NaN", ""],
     ["10", "", "0.0", "0"],
     ["10", "0", "0.0", "0"],
+    ["10", "-0.001", "0.0", "0"],
     ["10,5", "5", "NaN", ""],
     ["Infinity", "5", "0.0", "0"],
   ] satisfies Case[])("between bends %p rise %p", (betweenBends, rise, bendAngle, shrink) => {

@@ -4,8 +4,10 @@ import { lengthOf } from "../bendTables";
 /** Degrees with exactly one decimal, halves away from zero; "NaN" when there is no angle. */
 export function angleText(degrees: number): string {
   if (Number.isNaN(degrees)) return "NaN";
-  // toFixed rounds the exact binary value, a tie going to the larger magnitude.
-  return degrees.toFixed(1);
+  // toFixed rounds the exact binary value, a tie going to the larger magnitude. A negative
+  // angle that rounds to zero shows as 0.0, not -0.0.
+  const text = degrees.toFixed(1);
+  return text === "-0.0" ? "0.0" : text;
 }
 
 /**
