@@ -1,8 +1,9 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { type ComponentType, lazy, Suspense, useEffect, useReducer } from "react";
-import { View } from "react-native";
+import { useEffect, useReducer } from "react";
+import { StyleSheet, View } from "react-native";
 
+import { HeaderBackArrow } from "../common/components/HeaderIcons";
 import { themedHeaderOptions } from "../common/components/useScreenHeader";
 import { createStrings } from "../i18n/strings";
 import { AlertHost, showAlert } from "../platform/alert";
@@ -11,23 +12,9 @@ import { hideSplash } from "../platform/splash";
 import { AppStatusBar } from "../platform/StatusBar";
 import { readValue, writeValue } from "../platform/storage";
 import HomeScreen from "../screens/HomeScreen";
+import { onDemand } from "./onDemand";
 import type { RootStackParamList } from "./routes";
 import { getData } from "./startup";
-
-/**
- * A screen whose code is loaded the first time it opens, so that starting the app fetches and
- * runs only what the home screen needs. Until the code is there the screen is blank white.
- */
-function onDemand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
-  const Screen = lazy(load);
-  return function OnDemandScreen(props: P) {
-    return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: "#ffffff" }} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
 
 const DetailScreen = onDemand(() => import("../screens/DetailScreen"));
 const WebViewExternal = onDemand(() => import("../screens/WebViewExternal"));
@@ -45,6 +32,23 @@ require("expo/src/async-require");
 export const strings = createStrings();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The theme and the white back arrow from a screen's first frame, before its code has loaded or
+ * set its own header; each screen sets the same again when it has mounted.
+ */
+function stackScreenOptions({ navigation }: { navigation: { goBack: () => void } }) {
+  return {
+    ...themedHeaderOptions,
+    headerBackVisible: false,
+    headerLeft: ({ canGoBack }: { canGoBack?: boolean }) =>
+      canGoBack ? (
+        <View style={styles.headerLeft}>
+          <HeaderBackArrow onPress={() => navigation.goBack()} />
+        </View>
+      ) : undefined,
+  };
+}
 
 /** Writes a value to the store without waiting; a failure is logged. */
 export function storeData(key: string, value: string): void {
@@ -77,7 +81,7 @@ export default function AppRoot() {
     <>
       <NavigationContainer>
         <AppStatusBar />
-        <Stack.Navigator initialRouteName="Home" screenOptions={themedHeaderOptions}>
+        <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
           <Stack.Screen
             name="Home"
             component={HomeScreen}
@@ -119,3 +123,5 @@ export default function AppRoot() {
     </>
   );
 }
+
+const styles = StyleSheet.create({ headerLeft: { flexDirection: "row", marginLeft: 5 } });

@@ -1,0 +1,31 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { onDemand } from "./onDemand";
+
+function Loaded({ label }: { label: string }) {
+  return <Text>{label}</Text>;
+}
+
+describe("onDemand", () => {
+  it("shows the screen once its code is there", async () => {
+    const Screen = onDemand(async () => ({ default: Loaded }));
+    render(<Screen label="calculator" />);
+    expect(await screen.findByText("calculator")).toBeTruthy();
+  });
+
+  it("says so when the code cannot be fetched, and a retry fetches it again", async () => {
+    const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ default: typeof Loaded }>, []>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue({ default: Loaded });
+    const Screen = onDemand(load);
+    render(<Screen label="calculator" />);
+    expect(await screen.findByTestId("screen-load-failed")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId("screen-load-retry")));
+    expect(await screen.findByText("calculator")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+});
