@@ -45,7 +45,9 @@ export const Dropdown = memo(function Dropdown({
             border: "none",
             background: "transparent",
             padding: "0 6px",
-            fontFamily: "inherit",
+            // react-native-web's own text font; a select does not inherit it.
+            fontFamily:
+              '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
           },
         },
         items,
