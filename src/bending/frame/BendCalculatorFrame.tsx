@@ -1,5 +1,5 @@
-import { useState } from "react";
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { memo, useMemo, useState } from "react";
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { AppButton } from "../../common/components/AppButton";
 import { Dropdown } from "../../common/components/Dropdown";
@@ -30,15 +30,17 @@ export function BendCalculatorFrame<F extends string>({ definition, strings }: P
   useLanguageRule(strings);
   const [fields, setFields] = useState<Readonly<Record<F, string>>>(definition.initial);
 
-  /** Stores the chosen option's value; nothing is recomputed until Calculate. */
-  function onValueChange1(name: F, value: string) {
-    setFields((f) => ({ ...f, [name]: value }));
-  }
-
-  /** Stores the field's text unchanged. */
-  function onTextChange(name: F, text: string) {
-    setFields((f) => ({ ...f, [name]: text }));
-  }
+  // One handler per field, kept for the calculator's life, so that Calculate and typing redraw
+  // only the controls whose value changed.
+  const handlers = useMemo(() => {
+    /** Stores the chosen option's value, or the field's text unchanged; nothing is recomputed. */
+    const onValueChange1 = (name: F) => (value: string) =>
+      setFields((f) => ({ ...f, [name]: value }));
+    const byField = {} as Record<F, (value: string) => void>;
+    for (const row of definition.rows)
+      for (const cell of row) byField[cell.name] = onValueChange1(cell.name);
+    return byField;
+  }, [definition]);
 
   function onPressCalculate() {
     dismissKeyboard();
@@ -70,7 +72,7 @@ export function BendCalculatorFrame<F extends string>({ definition, strings }: P
           accessibilityLabel={label}
           options={cell.options}
           selectedValue={fields[cell.name]}
-          onValueChange={(value) => onValueChange1(cell.name, value)}
+          onValueChange={handlers[cell.name]}
           placeholder={cell.placeholder === undefined ? undefined : strings.text(cell.placeholder)}
           prompt={label}
         />
@@ -79,7 +81,7 @@ export function BendCalculatorFrame<F extends string>({ definition, strings }: P
           testID={cell.name}
           accessibilityLabel={label}
           value={fields[cell.name]}
-          onChangeText={(text) => onTextChange(cell.name, text)}
+          onChangeText={handlers[cell.name]}
           placeholder={strings.text(cell.placeholder)}
         />
       );
@@ -130,19 +132,26 @@ export function BendCalculatorFrame<F extends string>({ definition, strings }: P
           />
         ))}
       </View>
-      {/* The box fixes the 0.8 ratio; the browser would otherwise size the picture by its file. */}
-      <View style={styles.diagram}>
-        <Image
-          testID="diagram"
-          source={getBendImage()}
-          style={styles.diagramImage}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-      </View>
+      <Diagram source={getBendImage()} />
     </ScrollView>
   );
 }
+
+/** The bend's picture across the full width at a ratio of 0.8; redrawn only for a new picture. */
+const Diagram = memo(function Diagram({ source }: { source: ImageSourcePropType }) {
+  // The box fixes the ratio; the browser would otherwise size the picture by its file.
+  return (
+    <View style={styles.diagram}>
+      <Image
+        testID="diagram"
+        source={source}
+        style={styles.diagramImage}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.background },

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Platform, StyleSheet, TextInput } from "react-native";
 
 import { colors, MIN_TOUCH } from "../theme";
@@ -11,7 +12,7 @@ type Props = {
 };
 
 /** A one-line field with the numeric keyboard; the text is kept exactly as typed. */
-export function NumericField({
+export const NumericField = memo(function NumericField({
   value,
   onChangeText,
   placeholder,
@@ -35,7 +36,7 @@ export function NumericField({
       style={styles.field}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: {
