@@ -2,7 +2,7 @@ import { type ChangeEvent, createElement, memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { colors, MIN_TOUCH } from "../theme";
-import type { DropdownOption, DropdownProps } from "./dropdownTypes";
+import { dropdownBox, type DropdownOption, type DropdownProps } from "./dropdownTypes";
 
 export type { DropdownOption };
 
@@ -57,15 +57,5 @@ export const Dropdown = memo(function Dropdown({
 });
 
 const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    minWidth: 0,
-    minHeight: MIN_TOUCH,
-    justifyContent: "center",
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 6,
-    backgroundColor: "#ffffff",
-    overflow: "hidden",
-  },
+  box: dropdownBox,
 });

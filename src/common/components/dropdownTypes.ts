@@ -1,3 +1,5 @@
+import { colors, MIN_TOUCH } from "../theme";
+
 /** One choice of a drop-down: the label shown and the short text stored. */
 export type DropdownOption = { label: string; value: string };
 
@@ -13,3 +15,16 @@ export type DropdownProps = {
   testID?: string;
   accessibilityLabel?: string;
 };
+
+/** The bordered box every drop-down sits in. */
+export const dropdownBox = {
+  flex: 1,
+  minWidth: 0,
+  minHeight: MIN_TOUCH,
+  justifyContent: "center",
+  borderWidth: 1,
+  borderColor: colors.border,
+  borderRadius: 6,
+  backgroundColor: "#ffffff",
+  overflow: "hidden",
+} as const;
