@@ -15,6 +15,7 @@ import type { RootStackParamList } from "../app/routes";
 import { appConfig } from "../common/appConfig";
 import { AppConstants } from "../common/AppConstants";
 import { useScreenHeader } from "../common/components/useScreenHeader";
+import { applyLanguageRule } from "../i18n/languageRule";
 import { createStrings } from "../i18n/strings";
 import { logSelectContent } from "../platform/analytics";
 import { logInfo } from "../platform/log";
@@ -70,8 +71,12 @@ export default function HomeScreen({ navigation }: Props) {
     const run = async () => {
       do {
         again.current = false;
-        const read = await readValue(AppConstants.LANGUAGE_SETTING_KEY);
-        if (!read.ok) {
+        const result = await applyLanguageRule(strings, async () => {
+          const read = await readValue(AppConstants.LANGUAGE_SETTING_KEY);
+          if (read.ok) logInfo("value:" + read.value);
+          return read;
+        });
+        if (result === "failed") {
           // Logged by the store. The language and a built list stay as they were; a list never
           // built is built in the current language, so that the cards still open their screens.
           setMenu((built) =>
@@ -81,8 +86,6 @@ export default function HomeScreen({ navigation }: Props) {
           );
           continue;
         }
-        logInfo("value:" + read.value);
-        strings.setLanguage(read.value ?? strings.getInterfaceLanguage());
         const language = strings.getLanguage();
         const entries = resetMenuData(strings, pages);
         // The screen stays mounted under every other one: a return that finds the language
