@@ -1,17 +1,18 @@
 // npm run pictures: draws every picture the app ships from its source and writes it.
 //   - the bend diagrams in English, Spanish and Chinese (diagrams/), as SVG sources in
-//     assets/src/bending/ and palette PNGs at 1×, 2× and 3× (the phone picks by density) plus the
-//     web's single copy at 2× (the web build ships every density it is given);
-//   - the drawer icons (diagrams/) at 1×, 2× and 3×;
+//     assets/src/bending/ and palette PNGs at 1×, 2× and 3× (the phone picks by density) plus
+//     the web's single copy, the 2× PNG's pixels as lossless WebP (the web build ships every
+//     density it is given);
+//   - the drawer icons (diagrams/) at 1×, 2× and 3×, plus the web's single copy at 3×;
 //   - the home card pictures (assets/src/homepage/*.svg) and the app icon (assets/src/app-icon.svg).
-// assets/images/pictures.json records, for each PNG, a hash of the SVG and settings it was drawn
-// from and a hash of the file.
+// assets/images/pictures.json records, for each PNG and WebP, a hash of the SVG and settings it
+// was drawn from and a hash of the file.
 //
 // npm run pictures -- --check   regenerates the SVGs in memory and fails when a committed SVG
-//   differs, when a PNG was drawn from another source than today's, or when a PNG differs from
-//   its record. It does not compare pixels: resvg lays out text with the installed fonts, whose
-//   versions differ between machines, so the SVG sources, with their labels and layout, are what
-//   is compared; the PNG is tied to its source by the recorded hash.
+//   differs, when a picture was drawn from another source than today's, or when a picture differs
+//   from its record. It does not compare pixels: resvg lays out text with the installed fonts,
+//   whose versions differ between machines, so the SVG sources, with their labels and layout, are
+//   what is compared; the picture is tied to its source by the recorded hash.
 //
 // Both stop before writing anything when a font is missing (fonts.ts).
 import { createHash } from "node:crypto";
@@ -23,7 +24,7 @@ import { CJK_FONT, LATIN_FONT, requireFonts } from "./fonts";
 import { ICON_W, iconSvg } from "./icon";
 import { labelsFor } from "./labels";
 import { type Language, Picture, W } from "./picture";
-import { pngSize, rasterize, type RasterOptions } from "./raster";
+import { imageSize, losslessWebp, rasterize, type RasterOptions, WEBP_OPTIONS } from "./raster";
 
 const SRC = join("assets", "src");
 const IMAGES = join("assets", "images");
@@ -38,18 +39,27 @@ const LANGUAGES: (Language & { dir: string })[] = [
 /** The diagram's width on the screen at 1×: the width of a large phone less the margins. */
 const DIAGRAM_1X = W / 2;
 const DIAGRAM_COLOURS = 16;
+/** The web's one density of each picture: 2× for the diagrams, 3× for the small drawer icons. */
+const WEB_DIAGRAM_SCALE = 2;
+const WEB_ICON_SCALE = 3;
 /** Home card pictures: sharp at 90 % of a third of a phone's width on a 3× screen. */
 const HOME_SIZE = 288;
 const APP_ICON_SIZES = [192, 512];
 
+/** One drawing: its palette PNG goes to each `.png` of `out`, as lossless WebP to each `.webp`. */
 type Job = { out: string[]; svg: string; options: RasterOptions };
 type Record_ = { source: string; sha256: string; width: number; height: number };
 
 const sha = (data: string | Buffer) => createHash("sha256").update(data).digest("hex");
-const sourceHash = (job: Job) => sha(job.svg + JSON.stringify(job.options)).slice(0, 16);
+const isWebp = (out: string) => out.endsWith(".webp");
+/** A hash of what a file is drawn from: the SVG, the raster settings and a WebP's encoding. */
+const sourceHash = (job: Job, out: string) =>
+  sha(
+    job.svg + JSON.stringify(job.options) + (isWebp(out) ? JSON.stringify(WEBP_OPTIONS) : ""),
+  ).slice(0, 16);
 const suffix = (scale: number) => (scale === 1 ? "" : `@${scale}x`);
 
-/** Every SVG the generator writes, with its path, and every PNG it draws. */
+/** Every SVG the generator writes, with its path, and every picture it draws. */
 function plan(): { svgs: Map<string, string>; jobs: Job[]; problems: string[] } {
   const svgs = new Map<string, string>();
   const jobs: Job[] = [];
@@ -67,7 +77,8 @@ function plan(): { svgs: Map<string, string>; jobs: Job[]; problems: string[] } 
       svgs.set(join(SRC, "bending", `${base}.svg`), svg);
       for (const scale of [1, 2, 3]) {
         const out = [join(IMAGES, lang.dir, `${bend.diagram}${suffix(scale)}.png`)];
-        if (scale === 2) out.push(join(IMAGES, "web", lang.dir, `${bend.diagram}.png`));
+        if (scale === WEB_DIAGRAM_SCALE)
+          out.push(join(IMAGES, "web", lang.dir, `${bend.diagram}.webp`));
         jobs.push({
           out,
           svg,
@@ -81,7 +92,10 @@ function plan(): { svgs: Map<string, string>; jobs: Job[]; problems: string[] } 
     svgs.set(join(SRC, "bending", `icon-${bend.icon}.svg`), svg);
     for (const scale of [1, 2, 3])
       jobs.push({
-        out: [join(IMAGES, "icons", `${bend.icon}${suffix(scale)}.png`)],
+        out: [
+          join(IMAGES, "icons", `${bend.icon}${suffix(scale)}.png`),
+          ...(scale === WEB_ICON_SCALE ? [join(IMAGES, "icons", "web", `${bend.icon}.png`)] : []),
+        ],
         svg,
         options: { width: ICON_W * scale, colours: 64 },
       });
@@ -112,6 +126,7 @@ function ownedFiles(): string[] {
     ...LANGUAGES.filter((l) => l.dir).map((l) => join(IMAGES, l.dir)),
     ...LANGUAGES.map((l) => join(IMAGES, "web", l.dir)),
     join(IMAGES, "icons"),
+    join(IMAGES, "icons", "web"),
     join(IMAGES, "homepage"),
   ];
   return dirs.flatMap((dir) =>
@@ -145,11 +160,11 @@ function check(svgs: Map<string, string>, jobs: Job[]): string[] {
       const record = manifest[out];
       if (!existsSync(out)) errors.push(`${out} is missing`);
       else if (record === undefined) errors.push(`${out} has no record in ${MANIFEST}`);
-      else if (record.source !== sourceHash(job))
+      else if (record.source !== sourceHash(job, out))
         errors.push(`${out} was drawn from another source or settings`);
       else {
         const file = readFileSync(out);
-        const size = pngSize(file);
+        const size = imageSize(file);
         if (sha(file) !== record.sha256) errors.push(`${out} differs from the file recorded`);
         else if (size?.width !== job.options.width)
           errors.push(`${out} is not ${job.options.width} px wide`);
@@ -169,22 +184,31 @@ async function write(svgs: Map<string, string>, jobs: Job[]): Promise<void> {
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, svg);
   }
+  const files = await Promise.all(
+    drawn.flatMap(({ job, raster }) =>
+      job.out.map(async (out) => ({
+        out,
+        job,
+        raster,
+        data: isWebp(out) ? await losslessWebp(raster.png) : raster.png,
+      })),
+    ),
+  );
   const manifest: Record<string, Record_> = {};
   const expected = new Set<string>();
   let bytes = 0;
-  for (const { job, raster } of drawn)
-    for (const out of job.out) {
-      mkdirSync(dirname(out), { recursive: true });
-      writeFileSync(out, raster.png);
-      expected.add(out);
-      bytes += raster.png.length;
-      manifest[out] = {
-        source: sourceHash(job),
-        sha256: sha(raster.png),
-        width: raster.width,
-        height: raster.height,
-      };
-    }
+  for (const { out, job, raster, data } of files) {
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, data);
+    expected.add(out);
+    bytes += data.length;
+    manifest[out] = {
+      source: sourceHash(job, out),
+      sha256: sha(data),
+      width: raster.width,
+      height: raster.height,
+    };
+  }
   for (const file of ownedFiles())
     if (!expected.has(file)) {
       rmSync(file);
@@ -192,7 +216,7 @@ async function write(svgs: Map<string, string>, jobs: Job[]): Promise<void> {
     }
   const sorted = Object.fromEntries(Object.entries(manifest).sort(([a], [b]) => (a < b ? -1 : 1)));
   writeFileSync(MANIFEST, JSON.stringify(sorted, null, 1) + "\n");
-  console.log(`${svgs.size} SVG sources, ${expected.size} PNGs (${bytes} bytes)`);
+  console.log(`${svgs.size} SVG sources, ${expected.size} pictures (${bytes} bytes)`);
 }
 
 async function main(): Promise<void> {

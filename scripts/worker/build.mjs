@@ -36,7 +36,7 @@ function diagramsByLanguage(dir) {
   const base = join(dir, ...DIAGRAM_DIR.split("/"));
   const out = { en: [], es: [], zh: [] };
   for (const file of listFiles(base)
-    .filter((f) => f.endsWith(".png"))
+    .filter((f) => f.endsWith(".webp"))
     .sort()) {
     const sub = relative(base, file).split(sep);
     const language = sub.length > 1 ? sub[0] : "en";

@@ -1,10 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- pictures are required so that the bundler ships them */
 import type { ComponentType } from "react";
 
 import type { StringKey } from "../i18n/en";
 import { createStrings } from "../i18n/strings";
 import { addTexts } from "../i18n/tables";
 import { bendWorkingTexts } from "../i18n/texts/bendWorking";
+import { bendIcons } from "./bendIcons";
 import { guardWorking } from "./bendWorking";
 import { BendCalculatorFrame } from "./frame/BendCalculatorFrame";
 import type { BendDefinition, DiagramName } from "./frame/bendDefinition";
@@ -30,7 +30,7 @@ export type BendEntry<T extends string = string> = {
   /** The fixed name of the bend: the drawer row's test id is `bend-<type>`. */
   type: T;
   titleKey: StringKey;
-  /** The drawer row's picture. */
+  /** The drawer row's picture, from bendIcons.ts (bendIcons.web.ts in the browser). */
   icon: DiagramSource;
   /** The bend's picture, named in diagrams.ts and diagrams.web.ts (one file per platform). */
   diagram: DiagramName;
@@ -75,7 +75,7 @@ export const BENDS = [
   bend({
     type: "Offset",
     titleKey: "bend_sidebar_Offset",
-    icon: require("../../assets/images/icons/Offset.png"),
+    icon: bendIcons.Offset,
     diagram: "Offset",
     analyticsItemId: "OffsetBend",
     definition: offsetBend,
@@ -83,7 +83,7 @@ export const BENDS = [
   bend({
     type: "ThreePointSaddle",
     titleKey: "bend_sidebar_ThreePointSaddle",
-    icon: require("../../assets/images/icons/ThreePointSaddle.png"),
+    icon: bendIcons.ThreePointSaddle,
     diagram: "ThreePointSaddle",
     analyticsItemId: "ThreePointSaddleBend",
     definition: threePointSaddleBend,
@@ -91,28 +91,28 @@ export const BENDS = [
   bend({
     type: "FourPointSaddle",
     titleKey: "bend_sidebar_FourPointSaddle",
-    icon: require("../../assets/images/icons/FourPointSaddle.png"),
+    icon: bendIcons.FourPointSaddle,
     diagram: "FourPointSaddle",
     definition: fourPointSaddleBend,
   }),
   bend({
     type: "NinetyDegreeBend",
     titleKey: "bend_sidebar_90Bend",
-    icon: require("../../assets/images/icons/90degree.png"),
+    icon: bendIcons.NinetyDegree,
     diagram: "NinetyDegree",
     definition: ninetyDegreeBend,
   }),
   bend({
     type: "RollingOffset",
     titleKey: "bend_sidebar_RollingOffset",
-    icon: require("../../assets/images/icons/RollingOffset.png"),
+    icon: bendIcons.RollingOffset,
     diagram: "RollingOffset",
     definition: rollingOffsetBend,
   }),
   bend({
     type: "ParallelOffset",
     titleKey: "bend_sidebar_Parallel",
-    icon: require("../../assets/images/icons/Parallel.png"),
+    icon: bendIcons.Parallel,
     diagram: "Parallel",
     analyticsItemId: "ParallelBend",
     definition: parallelBend,
@@ -120,7 +120,7 @@ export const BENDS = [
   bend({
     type: "RoundObstructionBend",
     titleKey: "bend_sidebar_RoundObstruction",
-    icon: require("../../assets/images/icons/RoundObstruction.png"),
+    icon: bendIcons.RoundObstruction,
     diagram: "RoundObstruction",
     analyticsItemId: "RoundObstructionBend",
     definition: roundObstructionBend,
@@ -128,14 +128,14 @@ export const BENDS = [
   bend({
     type: "SquareObstructionBend",
     titleKey: "bend_sidebar_SquareObstruction",
-    icon: require("../../assets/images/icons/SquareObstruction.png"),
+    icon: bendIcons.SquareObstruction,
     diagram: "SquareObstruction",
     definition: squareObstructionBend,
   }),
   bend({
     type: "RectangleObstructionBend",
     titleKey: "bend_sidebar_RectangleObstruction",
-    icon: require("../../assets/images/icons/RectangleObstruction.png"),
+    icon: bendIcons.RectangleObstruction,
     diagram: "RectangleObstruction",
     analyticsItemId: "RectangleObstructionBend",
     definition: rectangleObstructionBend,
@@ -143,7 +143,7 @@ export const BENDS = [
   bend({
     type: "MatchBend",
     titleKey: "bend_sidebar_Match",
-    icon: require("../../assets/images/icons/Match.png"),
+    icon: bendIcons.Match,
     diagram: "Match",
     analyticsItemId: "MatchBend",
     definition: matchBend,
@@ -151,7 +151,7 @@ export const BENDS = [
   bend({
     type: "Segmented90",
     titleKey: "bend_sidebar_Segmented90",
-    icon: require("../../assets/images/icons/Segmented90.png"),
+    icon: bendIcons.Segmented90,
     diagram: "Segmented90",
     analyticsItemId: "Segmented90Bend",
     definition: segmented90Bend,
@@ -159,7 +159,7 @@ export const BENDS = [
   bend({
     type: "Concentric90",
     titleKey: "bend_sidebar_Concentric90",
-    icon: require("../../assets/images/icons/Concentric90.png"),
+    icon: bendIcons.Concentric90,
     diagram: "Concentric90",
     analyticsItemId: "Concentric90Bend",
     definition: concentric90Bend,

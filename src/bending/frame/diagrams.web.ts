@@ -8,68 +8,69 @@ type Versions = { en: DiagramSource; es: DiagramSource; zh: DiagramSource };
 
 /**
  * Each bend's diagram in the three languages. The browser gets one 2× file per diagram: the web
- * build ships every density it is given, and the 1× and 3× files would triple its pictures.
+ * build ships every density it is given, and the 1× and 3× files would triple its pictures. It is
+ * the 2× PNG's pixels as lossless WebP, a fifth smaller (npm run pictures writes both).
  */
 const diagrams: Record<DiagramName, Versions> = {
   Offset: {
-    en: require("../../../assets/images/web/Offset.png"),
-    es: require("../../../assets/images/web/es/Offset.png"),
-    zh: require("../../../assets/images/web/zh/Offset.png"),
+    en: require("../../../assets/images/web/Offset.webp"),
+    es: require("../../../assets/images/web/es/Offset.webp"),
+    zh: require("../../../assets/images/web/zh/Offset.webp"),
   },
   ThreePointSaddle: {
-    en: require("../../../assets/images/web/ThreePointSaddle.png"),
-    es: require("../../../assets/images/web/es/ThreePointSaddle.png"),
-    zh: require("../../../assets/images/web/zh/ThreePointSaddle.png"),
+    en: require("../../../assets/images/web/ThreePointSaddle.webp"),
+    es: require("../../../assets/images/web/es/ThreePointSaddle.webp"),
+    zh: require("../../../assets/images/web/zh/ThreePointSaddle.webp"),
   },
   FourPointSaddle: {
-    en: require("../../../assets/images/web/FourPointSaddle.png"),
-    es: require("../../../assets/images/web/es/FourPointSaddle.png"),
-    zh: require("../../../assets/images/web/zh/FourPointSaddle.png"),
+    en: require("../../../assets/images/web/FourPointSaddle.webp"),
+    es: require("../../../assets/images/web/es/FourPointSaddle.webp"),
+    zh: require("../../../assets/images/web/zh/FourPointSaddle.webp"),
   },
   NinetyDegree: {
-    en: require("../../../assets/images/web/NinetyDegree.png"),
-    es: require("../../../assets/images/web/es/NinetyDegree.png"),
-    zh: require("../../../assets/images/web/zh/NinetyDegree.png"),
+    en: require("../../../assets/images/web/NinetyDegree.webp"),
+    es: require("../../../assets/images/web/es/NinetyDegree.webp"),
+    zh: require("../../../assets/images/web/zh/NinetyDegree.webp"),
   },
   RollingOffset: {
-    en: require("../../../assets/images/web/RollingOffset.png"),
-    es: require("../../../assets/images/web/es/RollingOffset.png"),
-    zh: require("../../../assets/images/web/zh/RollingOffset.png"),
+    en: require("../../../assets/images/web/RollingOffset.webp"),
+    es: require("../../../assets/images/web/es/RollingOffset.webp"),
+    zh: require("../../../assets/images/web/zh/RollingOffset.webp"),
   },
   Parallel: {
-    en: require("../../../assets/images/web/Parallel.png"),
-    es: require("../../../assets/images/web/es/Parallel.png"),
-    zh: require("../../../assets/images/web/zh/Parallel.png"),
+    en: require("../../../assets/images/web/Parallel.webp"),
+    es: require("../../../assets/images/web/es/Parallel.webp"),
+    zh: require("../../../assets/images/web/zh/Parallel.webp"),
   },
   RoundObstruction: {
-    en: require("../../../assets/images/web/RoundObstruction.png"),
-    es: require("../../../assets/images/web/es/RoundObstruction.png"),
-    zh: require("../../../assets/images/web/zh/RoundObstruction.png"),
+    en: require("../../../assets/images/web/RoundObstruction.webp"),
+    es: require("../../../assets/images/web/es/RoundObstruction.webp"),
+    zh: require("../../../assets/images/web/zh/RoundObstruction.webp"),
   },
   SquareObstruction: {
-    en: require("../../../assets/images/web/SquareObstruction.png"),
-    es: require("../../../assets/images/web/es/SquareObstruction.png"),
-    zh: require("../../../assets/images/web/zh/SquareObstruction.png"),
+    en: require("../../../assets/images/web/SquareObstruction.webp"),
+    es: require("../../../assets/images/web/es/SquareObstruction.webp"),
+    zh: require("../../../assets/images/web/zh/SquareObstruction.webp"),
   },
   RectangleObstruction: {
-    en: require("../../../assets/images/web/RectangleObstruction.png"),
-    es: require("../../../assets/images/web/es/RectangleObstruction.png"),
-    zh: require("../../../assets/images/web/zh/RectangleObstruction.png"),
+    en: require("../../../assets/images/web/RectangleObstruction.webp"),
+    es: require("../../../assets/images/web/es/RectangleObstruction.webp"),
+    zh: require("../../../assets/images/web/zh/RectangleObstruction.webp"),
   },
   Match: {
-    en: require("../../../assets/images/web/Match.png"),
-    es: require("../../../assets/images/web/es/Match.png"),
-    zh: require("../../../assets/images/web/zh/Match.png"),
+    en: require("../../../assets/images/web/Match.webp"),
+    es: require("../../../assets/images/web/es/Match.webp"),
+    zh: require("../../../assets/images/web/zh/Match.webp"),
   },
   Segmented90: {
-    en: require("../../../assets/images/web/Segmented90.png"),
-    es: require("../../../assets/images/web/es/Segmented90.png"),
-    zh: require("../../../assets/images/web/zh/Segmented90.png"),
+    en: require("../../../assets/images/web/Segmented90.webp"),
+    es: require("../../../assets/images/web/es/Segmented90.webp"),
+    zh: require("../../../assets/images/web/zh/Segmented90.webp"),
   },
   Concentric90: {
-    en: require("../../../assets/images/web/Concentric90.png"),
-    es: require("../../../assets/images/web/es/Concentric90.png"),
-    zh: require("../../../assets/images/web/zh/Concentric90.png"),
+    en: require("../../../assets/images/web/Concentric90.webp"),
+    es: require("../../../assets/images/web/es/Concentric90.webp"),
+    zh: require("../../../assets/images/web/zh/Concentric90.webp"),
   },
 };
 
