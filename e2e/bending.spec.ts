@@ -1,3 +1,6 @@
+import { readdirSync, statSync } from "node:fs";
+import { join } from "node:path";
+
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 
@@ -271,6 +274,19 @@ test.describe("conduit bend screen", () => {
     const src = await byId(page, "diagram").locator("img").getAttribute("src");
     // The web build shows the 2× copy from images/web/; the plain one has no language folder.
     expect(src).toMatch(/images\/(web\/)?SquareObstruction\b/);
+  });
+
+  // The web export copies every density it is given; bendIcons.web.ts and diagrams.web.ts name one.
+  test("the web build holds one file of each bend picture, the diagrams as WebP", () => {
+    const images = join(process.env.DIST_DIR ?? "dist", "assets", "assets", "images");
+    const files = (readdirSync(images, { recursive: true }) as string[]).filter((f) =>
+      statSync(join(images, f)).isFile(),
+    );
+    expect(files.filter((f) => /@\dx\.\w+$/.test(f))).toEqual([]);
+    const diagrams = files.filter((f) => f.startsWith("web/"));
+    expect(diagrams).toContainEqual(expect.stringMatching(/^web\/zh\/Offset\.\w+\.webp$/));
+    expect(diagrams.filter((f) => !f.endsWith(".webp"))).toEqual([]);
+    expect(files).toContainEqual(expect.stringMatching(/^icons\/web\/Offset\.\w+\.png$/));
   });
 
   test("How it's figured: closed at first, the working and numbered steps of the last Calculate, emptied by Reset", async ({

@@ -47,7 +47,7 @@ step("format", "npx", ["prettier", "--check", "."]);
 // writes nothing and fails on a committed file that differs from what it would write.
 const generatorChecks = [
   ["reference pages", ["scripts/build-reference-pages.mjs", "--check"]],
-  // The pictures: SVG sources and their PNGs (scripts/pictures/main.ts, TypeScript; no browser).
+  // The pictures: SVG sources and their PNGs and WebPs (scripts/pictures/main.ts; no browser).
   ["pictures", ["--import", "tsx", "scripts/pictures/main.ts", "--check"]],
 ];
 for (const [name, args] of generatorChecks) step(`${name} up to date`, "node", args);

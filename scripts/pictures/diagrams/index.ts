@@ -8,11 +8,13 @@
 //      `p.L` (../labels.ts, or `p.L.t("any_key")` for a key of the string tables).
 //   2. Add it to the list below.
 //   3. Run `npm run pictures`: it writes assets/src/bending/<diagram>[.es|.zh].svg, the diagram
-//      PNGs at 1×, 2× and 3× plus the web's copy, and the icon at 1×, 2× and 3×, and warns of a
-//      label that overlaps another or leaves the picture. Look at the PNGs, then commit them with
-//      assets/images/pictures.json. `npm test` runs `npm run pictures -- --check`.
-//   4. Point src/bending/frame/diagrams.ts (and diagrams.web.ts) at the new diagram, and name it
-//      and the icon in the bend's entry of src/bending/bendRegistry.tsx.
+//      PNGs at 1×, 2× and 3× plus the web's WebP copy, and the icon at 1×, 2× and 3× plus the
+//      web's copy, and warns of a label that overlaps another or leaves the picture. Look at the
+//      pictures, then commit them with assets/images/pictures.json. `npm test` runs
+//      `npm run pictures -- --check`.
+//   4. Point src/bending/frame/diagrams.ts (and diagrams.web.ts) at the new diagram and
+//      src/bending/bendIcons.ts (and bendIcons.web.ts) at the icon, and name both in the bend's
+//      entry of src/bending/bendRegistry.tsx.
 import type { BendPicture } from "../diagram";
 import { concentric90 } from "./concentric90";
 import { fourPointSaddle } from "./fourPointSaddle";
