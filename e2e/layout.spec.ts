@@ -189,8 +189,10 @@ test.describe("a desktop window", () => {
   }) => {
     await seedLaunched(page);
     await page.goto("/");
-    const card = await byId(page, "card-VoltageDrop").boundingBox();
-    expect(card?.width).toBeLessThan(200);
+    // index.html's drawn home gives way to the app's as it starts: measure the card that stays.
+    await expect
+      .poll(async () => (await byId(page, "card-VoltageDrop").boundingBox())?.width)
+      .toBeLessThan(200);
 
     // Calculate and Reset span the form's column.
     await byId(page, "card-VoltageDrop").click();
