@@ -1,4 +1,4 @@
-import data from "../../data/nec/box-fill.json";
+import data from "./data/box-fill.json";
 
 /** A conductor size of Table 314.16(B), bare AWG text. */
 export type BoxConductorSize = "18" | "16" | "14" | "12" | "10" | "8" | "6";
