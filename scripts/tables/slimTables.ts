@@ -61,7 +61,6 @@ export const SLIM_TABLES: Readonly<Record<string, Shape<unknown>>> = {
         type: true,
         minVolumeIn3: true,
         verified: true,
-        disagreements: true,
       },
     },
     table314_16B: { rows: { size: true, freeSpaceIn3: true } },
