@@ -45,6 +45,21 @@ try {
           lhr.audits["largest-contentful-paint"]?.numericValue ?? NaN,
         ),
         totalBlockingTimeMs: Math.round(lhr.audits["total-blocking-time"]?.numericValue ?? NaN),
+        metrics: Object.fromEntries(
+          [
+            "first-contentful-paint",
+            "speed-index",
+            "largest-contentful-paint",
+            "total-blocking-time",
+            "cumulative-layout-shift",
+          ].map((id) => [
+            id,
+            [
+              Math.round((lhr.audits[id]?.numericValue ?? NaN) * 1000) / 1000,
+              lhr.audits[id]?.score,
+            ],
+          ]),
+        ),
         below09: failing,
         // LIGHTHOUSE_DETAILS=audit-id,…: those audits' details too.
         ...Object.fromEntries(

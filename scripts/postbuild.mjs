@@ -96,59 +96,9 @@ export function injectHead(html) {
 
 const SNAPSHOT_LANGUAGES = ["en", "zh", "es"];
 
-// Runs before the app's script: shows the snapshot in the language the app will choose (the stored
-// one, else the browser's), and keeps a tap on a card until the app is there to take it.
-const HOME_SNAPSHOT_JS = `// The home screen drawn at build time, shown until the app has started.
-(function () {
-  var root = document.getElementById("root");
-  if (!root || !root.querySelector("[data-home-snapshot]")) return;
-  function stored() {
-    try {
-      return localStorage.getItem("@language_setting");
-    } catch (e) {
-      return null;
-    }
-  }
-  var tag = stored() || (navigator.languages && navigator.languages[0]) || navigator.language || "en";
-  var primary = String(tag).trim().split(/[-_]/)[0].toLowerCase();
-  var language = primary === "zh" || primary === "es" ? primary : "en";
-  var template = document.getElementById("home-snapshot-" + language);
-  if (language !== "en" && template) root.replaceChildren(template.content.cloneNode(true));
-
-  var pending = null;
-  root.addEventListener(
-    "click",
-    function (event) {
-      var card = event.target.closest && event.target.closest("[data-home-snapshot] [data-testid^='card-']");
-      if (card) pending = card.getAttribute("data-testid");
-    },
-    true,
-  );
-  var cleaned = false;
-  var observer = new MutationObserver(function () {
-    if (root.querySelector("[data-home-snapshot]")) return;
-    if (!cleaned) {
-      cleaned = true;
-      var parts = document.querySelectorAll("#home-snapshot-style, template[id^='home-snapshot-']");
-      for (var i = 0; i < parts.length; i += 1) parts[i].remove();
-    }
-    observer.disconnect();
-    if (pending !== null) replay(pending, 0);
-  });
-  // The app's home screen takes presses once it has read the language setting, a moment after it
-  // first shows: press the card until a screen opens on top (one more header), for up to 3 s.
-  function replay(id, tries) {
-    var card = root.querySelector("[data-testid='" + id + "']");
-    var headers = document.querySelectorAll("[data-testid='header-title']").length;
-    if (card) card.click();
-    setTimeout(function () {
-      var opened = document.querySelectorAll("[data-testid='header-title']").length > headers;
-      if (!opened && tries < 30) replay(id, tries + 1);
-    }, 100);
-  }
-  observer.observe(root, { childList: true, subtree: true });
-})();
-`;
+// Runs before the app's script: shows the snapshot in the language the app will choose, with the
+// terms notice on a first launch (scripts/snapshot/home-snapshot.js).
+const HOME_SNAPSHOT_SCRIPT = join("scripts", "snapshot", "home-snapshot.js");
 
 /**
  * Draws the home screen in Chromium from the build itself, once per language, and returns the
@@ -165,6 +115,7 @@ async function captureHome(dir) {
   });
   try {
     const shots = {};
+    const notices = {};
     const rules = new Set();
     for (const language of SNAPSHOT_LANGUAGES) {
       const context = await browser.newContext({
@@ -192,9 +143,25 @@ async function captureHome(dir) {
       }));
       shots[language] = shot.html;
       for (const rule of shot.rules) rules.add(rule);
+
+      // The first launch: the terms notice, its backdrop and all it holds (this page's script
+      // runs after the context's, so the launch date is gone again).
+      const first = await context.newPage();
+      await first.addInitScript(() => localStorage.removeItem("@first_installed_date"));
+      await first.goto(`${url}/`);
+      await first.getByTestId("alert-ok").waitFor();
+      await first.waitForTimeout(300);
+      const noticeShot = await first.evaluate(() => ({
+        html: document.querySelector("[role='alertdialog']").parentElement.outerHTML,
+        rules: [...document.styleSheets]
+          .filter((sheet) => sheet.ownerNode?.id !== "expo-reset")
+          .flatMap((sheet) => [...sheet.cssRules].map((r) => r.cssText)),
+      }));
+      notices[language] = noticeShot.html;
+      for (const rule of noticeShot.rules) rules.add(rule);
       await context.close();
     }
-    return { shots, css: [...rules].join("\n") };
+    return { shots, notices, css: [...rules].join("\n") };
   } finally {
     await browser.close();
     server.close();
@@ -202,12 +169,17 @@ async function captureHome(dir) {
 }
 
 /** Puts the captured home screen into index.html: English in the root, the others in templates. */
-export function injectSnapshot(html, { shots, css }) {
+export function injectSnapshot(html, { shots, notices, css }) {
   if (html.includes("data-home-snapshot")) return html;
   const wrap = (markup) => `<div data-home-snapshot style="display:contents">${markup}</div>`;
-  const templates = SNAPSHOT_LANGUAGES.filter((l) => l !== "en")
-    .map((l) => `<template id="home-snapshot-${l}">${wrap(shots[l])}</template>`)
-    .join("\n    ");
+  const templates = [
+    ...SNAPSHOT_LANGUAGES.filter((l) => l !== "en").map(
+      (l) => `<template id="home-snapshot-${l}">${wrap(shots[l])}</template>`,
+    ),
+    ...SNAPSHOT_LANGUAGES.map(
+      (l) => `<template id="home-snapshot-notice-${l}">${notices[l]}</template>`,
+    ),
+  ].join("\n    ");
   return html
     .replace(
       "</head>",
@@ -231,7 +203,7 @@ export async function postBuild(dir) {
     console.log("post-build: no Chromium found, so the home screen is not drawn into index.html");
   } else {
     page = injectSnapshot(page, home);
-    writeFileSync(join(dir, "home-snapshot.js"), HOME_SNAPSHOT_JS);
+    copyFileSync(HOME_SNAPSHOT_SCRIPT, join(dir, "home-snapshot.js"));
   }
   writeFileSync(indexPath, page);
 

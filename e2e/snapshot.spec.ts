@@ -1,0 +1,91 @@
+import { expect, type Page, test } from "@playwright/test";
+
+import { seedLaunched, seedStorage } from "./helpers";
+
+// The home screen and the first launch's terms notice are drawn into index.html at build time and
+// show before the app's script has run. These tests hold the app's first script back to see them.
+
+/** Holds back the app's first script until the returned function is called. */
+async function holdAppScript(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[^/]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const drawnNotice = (page: Page) => page.locator("[data-home-snapshot-notice]");
+
+test.describe("before the app's script has run", () => {
+  for (const { language, ...want } of [
+    { language: "en", title: "Terms and conditions", ok: "OK", card: "Voltage Drop" },
+    { language: "es", title: "Términos y condiciones", ok: "Aceptar", card: "Caída de voltaje" },
+    { language: "zh", title: "条款和条件", ok: "确定", card: "电压下降" },
+  ])
+    test(`a first launch in ${language} shows the home and the notice`, async ({ page }) => {
+      await seedStorage(page, { "@language_setting": language });
+      await holdAppScript(page);
+      await page.goto("/", { waitUntil: "commit" });
+      await expect(page.getByTestId("card-VoltageDrop")).toContainText(want.card);
+      await expect(drawnNotice(page).getByTestId("alert-title")).toHaveText(want.title);
+      const ok = drawnNotice(page).getByTestId("alert-ok");
+      await expect(ok).toHaveText(want.ok);
+      await expect(ok).toBeFocused();
+      // The home behind is out of reach while the notice shows.
+      expect(await page.locator("#root").evaluate((el) => (el as HTMLElement).inert)).toBe(true);
+    });
+
+  test("a launch after the first shows the home without the notice", async ({ page }) => {
+    await seedLaunched(page);
+    await holdAppScript(page);
+    await page.goto("/", { waitUntil: "commit" });
+    await expect(page.getByTestId("card-VoltageDrop")).toBeVisible();
+    await expect(drawnNotice(page)).toHaveCount(0);
+  });
+});
+
+test.describe("when the app starts", () => {
+  test("its own notice takes the drawn one's place, with the focus", async ({ page }) => {
+    const release = await holdAppScript(page);
+    await page.goto("/", { waitUntil: "commit" });
+    await expect(drawnNotice(page)).toBeVisible();
+    release();
+    await expect(page.locator("[data-home-snapshot]")).toHaveCount(0);
+    await expect(drawnNotice(page)).toHaveCount(0);
+    await expect(page.getByRole("alertdialog")).toHaveCount(1);
+    await expect(page.getByTestId("alert-ok")).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+    await expect(page.locator("#root")).not.toHaveAttribute("inert");
+  });
+
+  test("the notice closed before the app started stays closed, and the launch is stored", async ({
+    page,
+  }) => {
+    const release = await holdAppScript(page);
+    await page.goto("/", { waitUntil: "commit" });
+    await drawnNotice(page).getByTestId("alert-ok").click();
+    await expect(drawnNotice(page)).toHaveCount(0);
+    release();
+    await expect(page.locator("[data-home-snapshot]")).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("@first_installed_date")))
+      .not.toBeNull();
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+    // The home is the app's own now, and takes presses.
+    await page.getByTestId("card-VoltageDrop").click();
+    await expect(page.getByTestId("calculate")).toBeVisible();
+  });
+
+  test("a card pressed before the app started opens its screen", async ({ page }) => {
+    await seedLaunched(page);
+    const release = await holdAppScript(page);
+    await page.goto("/", { waitUntil: "commit" });
+    await page.getByTestId("card-VoltageDrop").click();
+    release();
+    await expect(page.getByTestId("calculate")).toBeVisible();
+    await expect(page.getByTestId("header-title").last()).toHaveText("Voltage Drop Calculator");
+  });
+});

@@ -1,0 +1,128 @@
+// The home screen drawn at build time (scripts/postbuild.mjs), shown until the app has started.
+// Runs before the app's script: shows the snapshot in the language the app will choose (the stored
+// one, else the browser's), on a first launch the terms notice over it, and keeps a tap on a card
+// or on the notice's button until the app is there to take it.
+/* global document, localStorage, navigator, MutationObserver, setTimeout */
+(function () {
+  var root = document.getElementById("root");
+  if (!root || !root.querySelector("[data-home-snapshot]")) return;
+  function stored(key) {
+    try {
+      return { ok: true, value: localStorage.getItem(key) };
+    } catch {
+      return { ok: false, value: null };
+    }
+  }
+  var tag =
+    stored("@language_setting").value ||
+    (navigator.languages && navigator.languages[0]) ||
+    navigator.language ||
+    "en";
+  var primary = String(tag).trim().split(/[-_]/)[0].toLowerCase();
+  var language = primary === "zh" || primary === "es" ? primary : "en";
+  var template = document.getElementById("home-snapshot-" + language);
+  if (language !== "en" && template) root.replaceChildren(template.content.cloneNode(true));
+
+  // The first launch (no launch date stored) opens with the terms notice: it is drawn here too, in
+  // a layer of its own beside the app's root, and stays until the app shows its own.
+  var notice = null;
+  var noticeTemplate = document.getElementById("home-snapshot-notice-" + language);
+  var launched = stored("@first_installed_date");
+  if (noticeTemplate && launched.ok && launched.value === null) {
+    notice = document.createElement("div");
+    notice.setAttribute("data-home-snapshot-notice", "");
+    notice.style.cssText = "position:fixed;top:0;right:0;bottom:0;left:0;z-index:1000;display:flex";
+    notice.appendChild(noticeTemplate.content.cloneNode(true));
+    document.body.appendChild(notice);
+    root.inert = true;
+    var ok = notice.querySelector("[data-testid='alert-ok']");
+    if (ok) ok.focus({ preventScroll: true });
+  }
+  var noticeClosed = false;
+  function closeNotice() {
+    noticeClosed = true;
+    removeNotice();
+  }
+  function removeNotice() {
+    if (notice === null) return;
+    notice.remove();
+    notice = null;
+    root.inert = false;
+  }
+  if (notice !== null) {
+    notice.addEventListener("click", function (event) {
+      if (event.target.closest && event.target.closest("[data-testid='alert-ok']")) closeNotice();
+    });
+    document.addEventListener(
+      "keydown",
+      function (event) {
+        if (notice === null) return;
+        if (event.key === "Escape" || event.key === "Enter" || event.key === " ") {
+          event.preventDefault();
+          closeNotice();
+        } else if (event.key === "Tab") {
+          event.preventDefault();
+          var button = notice.querySelector("[data-testid='alert-ok']");
+          if (button) button.focus({ preventScroll: true });
+        }
+      },
+      true,
+    );
+  }
+
+  var pending = null;
+  root.addEventListener(
+    "click",
+    function (event) {
+      var card =
+        event.target.closest && event.target.closest("[data-home-snapshot] [data-testid^='card-']");
+      if (card) pending = card.getAttribute("data-testid");
+    },
+    true,
+  );
+
+  var homeReplaced = false;
+  function settle() {
+    if (!homeReplaced || notice !== null || noticeClosed) return;
+    observer.disconnect();
+    var parts = document.querySelectorAll("#home-snapshot-style, template[id^='home-snapshot-']");
+    for (var i = 0; i < parts.length; i += 1) parts[i].remove();
+  }
+  // Runs before the browser paints the app's change, so the two notices never show together.
+  var observer = new MutationObserver(function () {
+    if (root.querySelector("[data-home-snapshot]")) return;
+    if (!homeReplaced) {
+      homeReplaced = true;
+      if (pending !== null) replay(pending, 0);
+      // A start that shows no notice (the store could not be read) takes the drawn one away.
+      if (notice !== null || noticeClosed)
+        setTimeout(function () {
+          noticeClosed = false;
+          removeNotice();
+          settle();
+        }, 3000);
+    }
+    var appOk = root.querySelector("[data-testid='alert-ok']");
+    if (appOk !== null && (notice !== null || noticeClosed)) {
+      var closed = noticeClosed;
+      noticeClosed = false;
+      removeNotice();
+      // The app's dialog moved the focus while its root was still inert: move it again.
+      if (closed) appOk.click();
+      else appOk.focus({ preventScroll: true });
+    }
+    settle();
+  });
+  // The app's home screen takes presses once it has read the language setting, a moment after it
+  // first shows: press the card until a screen opens on top (one more header), for up to 3 s.
+  function replay(id, tries) {
+    var card = root.querySelector("[data-testid='" + id + "']");
+    var headers = document.querySelectorAll("[data-testid='header-title']").length;
+    if (card) card.click();
+    setTimeout(function () {
+      var opened = document.querySelectorAll("[data-testid='header-title']").length > headers;
+      if (!opened && tries < 30) replay(id, tries + 1);
+    }, 100);
+  }
+  observer.observe(root, { childList: true, subtree: true });
+})();
