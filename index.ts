@@ -1,5 +1,12 @@
+import type { ComponentType } from "react";
+
 import { registerApp } from "./src/platform/registry";
 import { appInfo } from "./src/shell/appInfo";
-import AppRoot from "./src/shell/AppRoot";
 
-registerApp(appInfo.name, () => AppRoot);
+// The root's modules start when the factory is first called, which the browser does in a task of
+// its own after the libraries have started.
+registerApp(
+  appInfo.name,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require("./src/shell/AppRoot") as { default: ComponentType }).default,
+);

@@ -11,7 +11,11 @@ import { AppRegistry } from "react-native";
 export function registerApp(name: string, factory: () => ComponentType): void {
   AppRegistry.registerComponent(name, factory);
   const rootTag = document.getElementById("root");
-  startTransition(() => {
-    AppRegistry.runApplication(name, { rootTag });
-  });
+  // A task of its own for the app's modules, so that the page can answer in between.
+  setTimeout(() => {
+    factory();
+    startTransition(() => {
+      AppRegistry.runApplication(name, { rootTag });
+    });
+  }, 0);
 }
