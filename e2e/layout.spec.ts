@@ -189,6 +189,8 @@ test.describe("a desktop window", () => {
   }) => {
     await seedLaunched(page);
     await page.goto("/");
+    // The app's own card, not the home drawn into index.html, which it replaces as it starts.
+    await expect(page.locator("[data-home-snapshot]")).toHaveCount(0);
     const card = await byId(page, "card-VoltageDrop").boundingBox();
     expect(card?.width).toBeLessThan(200);
 
