@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 
-import { seedLaunched } from "./helpers";
+import { appStarted, seedLaunched } from "./helpers";
 
 /** The one visible element of a test id (the home screen stays mounted under the stack). */
 const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -189,8 +189,7 @@ test.describe("a desktop window", () => {
   }) => {
     await seedLaunched(page);
     await page.goto("/");
-    // The app's own card, not the home drawn into index.html, which it replaces as it starts.
-    await expect(page.locator("[data-home-snapshot]")).toHaveCount(0);
+    await appStarted(page);
     const card = await byId(page, "card-VoltageDrop").boundingBox();
     expect(card?.width).toBeLessThan(200);
 
