@@ -38,8 +38,11 @@ test.describe("serving the build", () => {
       expect(response.status()).toBe(200);
       expect(response.headers()["content-encoding"], accept).toBe(expected);
       expect(response.headers()["vary"]).toContain("Accept-Encoding");
-      // The client decodes the body: the script arrives whole either way.
-      expect((await response.text()).length).toBeGreaterThan(100_000);
+      // The client decodes the body: the script arrives whole either way, with the compile hint
+      // as its first line, in each encoding.
+      const body = await response.text();
+      expect(body.length).toBeGreaterThan(100_000);
+      expect(body.startsWith("//# allFunctionsCalledOnLoad\n"), accept).toBe(true);
     }
   });
 

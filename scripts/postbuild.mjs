@@ -191,6 +191,22 @@ export function injectSnapshot(html, { shots, notices, css }) {
     );
 }
 
+// V8's explicit compile hint (Chrome 136 and later): the functions of a script that carries it as
+// its first line are compiled while the script streams in, off the page's main thread, rather
+// than one by one on first call. The first screen's script runs nearly all of its functions as
+// the app starts, so it carries it; the screens' scripts, loaded on demand, do not.
+const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
+
+/** Adds the compile hint to the first screen's script that index.html names; returns its path. */
+export function markFirstScript(dir, html) {
+  const src = /<script src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)"/.exec(html)?.[1];
+  if (src === undefined) throw new Error("index.html names no first screen's script");
+  const path = join(dir, ...src.split("/").filter(Boolean));
+  const code = readFileSync(path, "utf8");
+  if (!code.startsWith(COMPILE_HINT)) writeFileSync(path, COMPILE_HINT + code);
+  return path;
+}
+
 /** Runs every step on a build directory. */
 export async function postBuild(dir) {
   const indexPath = join(dir, "index.html");
@@ -206,6 +222,7 @@ export async function postBuild(dir) {
     copyFileSync(HOME_SNAPSHOT_SCRIPT, join(dir, "home-snapshot.js"));
   }
   writeFileSync(indexPath, page);
+  markFirstScript(dir, page);
 
   writeFileSync(join(dir, "manifest.webmanifest"), JSON.stringify(manifest(), null, 2) + "\n");
   mkdirSync(join(dir, "icons"), { recursive: true });
