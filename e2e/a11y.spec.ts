@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 
-import { seedLaunched } from "./helpers";
+import { appStarted, seedLaunched } from "./helpers";
 
 /** The one visible element of a test id (the home screen stays mounted under the stack). */
 const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -94,6 +94,7 @@ test.describe("the modal dialog", () => {
     page,
   }) => {
     await page.goto("/");
+    await appStarted(page);
     const ok = page.getByTestId("alert-ok");
     await expect(ok).toBeFocused();
     for (let i = 0; i < 3; i++) await page.keyboard.press("Tab");

@@ -14,6 +14,14 @@ export async function dismissTermsNotice(page: Page): Promise<void> {
   await expect(dialog).toHaveCount(0);
 }
 
+/**
+ * Waits until the app has replaced the home and the terms notice drawn into index.html at build
+ * time (they carry the app's test ids, so a measurement taken before may read a removed node).
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await expect(page.locator("[data-home-snapshot], [data-home-snapshot-notice]")).toHaveCount(0);
+}
+
 /** Stores values in the app's key-value store before the app starts. */
 export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 
-import { seedLaunched } from "./helpers";
+import { appStarted, seedLaunched } from "./helpers";
 
 /** The header title of the screen on top (the stack keeps the ones below in the page). */
 const headerTitle = (page: Page) => page.getByTestId("header-title").filter({ visible: true });
@@ -53,6 +53,7 @@ test.describe("home screen", () => {
   test("shows three headings in capitals over seven cards with their titles", async ({ page }) => {
     await seedLaunched(page);
     await page.goto("/");
+    await appStarted(page);
     for (const heading of ["CALCULATORS", "REFERENCES", "SETTINGS"]) {
       await expect(page.getByText(heading, { exact: true })).toBeVisible();
     }

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 
-import { seedLaunched } from "./helpers";
+import { appStarted, seedLaunched } from "./helpers";
 
 /** The one visible element of a test id (the home screen stays mounted under the stack). */
 const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -189,10 +189,9 @@ test.describe("a desktop window", () => {
   }) => {
     await seedLaunched(page);
     await page.goto("/");
-    // index.html's drawn home gives way to the app's as it starts: measure the card that stays.
-    await expect
-      .poll(async () => (await byId(page, "card-VoltageDrop").boundingBox())?.width)
-      .toBeLessThan(200);
+    await appStarted(page);
+    const card = await byId(page, "card-VoltageDrop").boundingBox();
+    expect(card?.width).toBeLessThan(200);
 
     // Calculate and Reset span the form's column.
     await byId(page, "card-VoltageDrop").click();

@@ -2,7 +2,9 @@
 // assets/html/WireAmpacity.html, from their sources in assets/src/pages and the NEC tables in
 // data/nec (NEC_DATA_DIR overrides it).
 // Each page gets its CSS, its script and its tables inline, and a content security policy
-// that allows nothing but that inline style and script, so a page can make no request.
+// that allows nothing but that inline style and script, so a page can make no request. The
+// script and the CSS are minified (esbuild), and the tables hold only what the page's script
+// reads: a row's unverified mark is written only where it is set.
 // Its texts come from common.texts.json and <page>.texts.json: "en", "zh" and "es" hold the
 // page's own texts under one key each ({name} placeholders for the numbers), "fromTables" the
 // Chinese and Spanish of texts that the NEC tables in data/nec give in English. The page shows
@@ -12,6 +14,8 @@ import { createHash } from "node:crypto";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+
+import { transformSync } from "esbuild";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const srcDir = join(root, "assets", "src", "pages");
@@ -91,6 +95,9 @@ function sizeRank(size) {
 
 const sizeUnit = (size) => (sizeRank(size) > 1000 ? "kcmil" : "AWG");
 
+/** A row's unverified mark: the field only where it is set (the page reads a missing one as not). */
+const marked = (unverified) => (unverified ? { unverified: true } : {});
+
 /** The tables of the conduit fill page. */
 export function conduitFillData(dir) {
   const fill = readJson(dir, "fill-percent.json");
@@ -135,7 +142,7 @@ export function conduitFillData(dir) {
         id: positive(r.internalDiameterIn, `${key} ${r.tradeSize} ID`),
         area: positive(r.totalAreaSqIn, `${key} ${r.tradeSize} area`),
         area40: positive(r.area40SqIn, `${key} ${r.tradeSize} 40 %`),
-        unverified: conduitMarks.has(`${key}|${r.tradeSize}`),
+        ...marked(conduitMarks.has(`${key}|${r.tradeSize}`)),
       })),
     })),
     conductors: Object.entries(conductors).map(([key, rows]) => ({
@@ -144,7 +151,7 @@ export function conduitFillData(dir) {
         size: r.size,
         unit: r.unit,
         area: positive(r.areaSqIn, `${key} ${r.size} area`),
-        unverified: conductorMarks.has(`${key}|${r.size}`),
+        ...marked(conductorMarks.has(`${key}|${r.size}`)),
       })),
     })),
   };
@@ -190,7 +197,12 @@ export function wireAmpacityData(dir) {
     adjustment: {
       table: adjustment.table,
       appliesWhen: adjustment.appliesWhen,
-      rows: adjustment.rows,
+      rows: adjustment.rows.map((r) => ({
+        conductors: r.conductors,
+        minConductors: r.minConductors,
+        maxConductors: r.maxConductors,
+        percent: r.percent,
+      })),
     },
     small: { section: small.section, note: small.note, rows: small.rows },
   };
@@ -242,9 +254,15 @@ function sha256(text) {
   return createHash("sha256").update(text, "utf8").digest("base64");
 }
 
-/** Fills a page template with the CSS, the data and the scripts. */
-export function renderPage(template, css, data, scripts) {
-  const script = `(function () {\n"use strict";\n${scripts.join("\n")}\n})();\n`;
+/** Minified CSS or script (esbuild); the text and the behaviour stay as they are. */
+export function minify(code, loader) {
+  return transformSync(code, { loader, minify: true, charset: "ascii" }).code;
+}
+
+/** Fills a page template with the CSS, the data and the scripts (both minified). */
+export function renderPage(template, cssSource, data, scripts) {
+  const css = minify(cssSource, "css").trimEnd();
+  const script = minify(`(function () {\n"use strict";\n${scripts.join("\n")}\n})();\n`, "js");
   if (/<\/(script|style)/i.test(script + css)) fail("a script or the CSS contains a closing tag");
   const json = JSON.stringify(data)
     .replace(/</g, "\\u003c")

@@ -49,6 +49,8 @@ const generatorChecks = [
   ["reference pages", ["scripts/build-reference-pages.mjs", "--check"]],
   // The pictures: SVG sources and their PNGs and WebPs (scripts/pictures/main.ts; no browser).
   ["pictures", ["--import", "tsx", "scripts/pictures/main.ts", "--check"]],
+  // The tables the app ships: data/nec with only the fields src/nec reads (scripts/tables/).
+  ["shipped tables", ["--import", "tsx", "scripts/tables/main.ts", "--check"]],
 ];
 for (const [name, args] of generatorChecks) step(`${name} up to date`, "node", args);
 

@@ -1,4 +1,4 @@
-import data from "../../data/nec/adjustment-factors.json";
+import data from "./data/adjustment-factors.json";
 
 /**
  * NEC 2023 Table 310.15(C)(1) (310.15(B)(3)(a) in 2017): adjustment factors for more than three

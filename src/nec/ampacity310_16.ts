@@ -1,4 +1,4 @@
-import table from "../../data/nec/ampacity-310-16.json";
+import table from "./data/ampacity-310-16.json";
 
 /**
  * NEC 2023 Table 310.16 (Table 310.15(B)(16) in 2011–2017): allowable ampacities of insulated

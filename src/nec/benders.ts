@@ -1,4 +1,4 @@
-import table from "../../data/nec/benders.json";
+import table from "./data/benders.json";
 
 /** A hand bender's take-up for a 90° stub, by conduit and trade size. */
 export type TakeUpRow = { conduitType: string; tradeSize: string; takeUp90In: number };

@@ -1,4 +1,4 @@
-import data from "../../data/nec/box-fill.json";
+import data from "./data/box-fill.json";
 
 /** A conductor size of Table 314.16(B), bare AWG text. */
 export type BoxConductorSize = "18" | "16" | "14" | "12" | "10" | "8" | "6";
@@ -28,10 +28,8 @@ export type MetalBox = {
   /** The metric designation as the table prints it ("100 x 38"). */
   tradeSizeMm: string;
   minVolumeIn3: number;
-  /** False where data/nec/SOURCES.md marks the row unverified. */
+  /** False where data/nec/SOURCES.md marks the row unverified; it says where the copies differ. */
   verified: boolean;
-  /** What the copies disagree on, in the compiler's words (empty when they agree). */
-  disagreements: readonly string[];
 };
 
 const TYPE_OF: Readonly<Record<string, MetalBoxType>> = {
@@ -61,7 +59,6 @@ export const metalBoxes: readonly MetalBox[] = data.table314_16A.rows.map((row) 
     tradeSizeMm: row.tradeSizeMm,
     minVolumeIn3: row.minVolumeIn3,
     verified: row.verified,
-    disagreements: row.disagreements,
   };
 });
 

@@ -1,5 +1,5 @@
-import egc from "../../data/nec/egc-250-122.json";
 import { type ConductorSize, sizeIndex, sizeUnit } from "./ampacity310_16";
+import egc from "./data/egc-250-122.json";
 
 /**
  * Circular-mil areas of conductors, NEC Chapter 9, Table 8. The AWG sizes 14–4/0 are as printed

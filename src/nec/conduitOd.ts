@@ -1,4 +1,4 @@
-import table from "../../data/nec/conduit-od.json";
+import table from "./data/conduit-od.json";
 
 /** The conduits the radius bends are figured for. */
 export const RADIUS_CONDUIT_TYPES = ["EMT", "RMC", "IMC", "PVC40"] as const;

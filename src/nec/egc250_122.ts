@@ -1,5 +1,5 @@
-import data from "../../data/nec/egc-250-122.json";
 import { type ConductorMaterial, type ConductorSize, isConductorSize } from "./ampacity310_16";
+import data from "./data/egc-250-122.json";
 
 /**
  * NEC 2023 Table 250.122: minimum size of the equipment grounding conductor for the rating or

@@ -1,4 +1,4 @@
-import data from "../../data/nec/motor-flc.json";
+import data from "./data/motor-flc.json";
 
 /**
  * NEC Tables 430.248 (single-phase AC motors) and 430.250 (three-phase AC induction motors):

@@ -1,4 +1,4 @@
-import table from "../../data/nec/segment-bends.json";
+import table from "./data/segment-bends.json";
 
 /** A row of Greenlee's suggested number of bends (shots) for a segmented 90 by its radius. */
 export type ShotsRow = {

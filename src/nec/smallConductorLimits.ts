@@ -1,5 +1,5 @@
-import data from "../../data/nec/small-conductor-limits.json";
 import { type ConductorMaterial, type ConductorSize, isConductorSize } from "./ampacity310_16";
+import data from "./data/small-conductor-limits.json";
 
 /**
  * NEC 2023 240.4(D) Small Conductors: the most overcurrent protection allowed for 14–10 AWG

@@ -1,5 +1,5 @@
-import data from "../../data/nec/ac-impedance-table-9.json";
 import { type ConductorMaterial, type ConductorSize, isConductorSize } from "./ampacity310_16";
+import data from "./data/ac-impedance-table-9.json";
 
 /**
  * NEC Chapter 9, Table 9: AC resistance and reactance of 600-volt cables, three-phase, 60 Hz,

@@ -1,5 +1,5 @@
-import data from "../../data/nec/temperature-correction.json";
 import type { TemperatureRating } from "./ampacity310_16";
+import data from "./data/temperature-correction.json";
 
 /**
  * NEC 2023 Table 310.15(B)(1)(1) (310.15(B)(1) in 2020, 310.15(B)(2)(a) in 2017): correction
