@@ -1,22 +1,45 @@
-// Metro: Expo's settings, plus one web-only trim (see scripts/metro/noAnimatedList.js).
+// Metro: Expo's settings, with two trims of the browser build and one of every build.
 const path = require("node:path");
 
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 
-const animatedLists = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
-const stub = path.join(__dirname, "scripts", "metro", "noAnimatedList.js");
+const posix = (file) => file.split(path.sep).join("/");
+const animatedObject = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const animatedLists = new Set([
+  "./components/AnimatedFlatList",
+  "./components/AnimatedSectionList",
+]);
+const elementsModule = /@react-navigation\/elements\/lib\/module\//;
+const elementsIcon = /^\.\.?\/assets\/[a-z-]+\.png$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === "web" &&
-    animatedLists.test(context.originModulePath.split(path.sep).join("/")) &&
-    (moduleName === "./components/AnimatedFlatList" ||
-      moduleName === "./components/AnimatedSectionList")
-  )
-    return { type: "sourceFile", filePath: stub };
+  if (platform === "web") {
+    const from = posix(context.originModulePath);
+    // react-native-web's Animated object carries an animated FlatList and SectionList whether or
+    // not they are used: about 68 KB of list code in the first screen's script.
+    if (animatedObject.test(from) && animatedLists.has(moduleName))
+      return {
+        type: "sourceFile",
+        filePath: path.join(__dirname, "scripts", "metro", "noAnimatedList.js"),
+      };
+    // The header library's own back, search, clear and close icons, in up to four densities
+    // each: the app draws its own back arrow and has no header search.
+    if (elementsModule.test(from) && elementsIcon.test(moduleName))
+      return context.resolveRequest(
+        context,
+        path.join(__dirname, "scripts", "metro", "unusedIcon.png"),
+        platform,
+      );
+  }
   return context.resolveRequest(context, moduleName, platform);
+};
+
+// Text as UTF-8 rather than \u escapes: a Chinese character takes 3 bytes instead of 6.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
 module.exports = config;

@@ -2,7 +2,7 @@
 // manifest with its icons, the home screen drawn into index.html, the service worker that keeps
 // the release for offline use (scripts/worker/), and the compressed copies the server sends.
 // Usage: node scripts/postbuild.mjs <build dir>. Running it twice on one build changes nothing.
-/* global document, localStorage -- used by the functions that run in the browser */
+/* global document, localStorage, CSSStyleRule, NodeFilter -- used by the functions that run in the browser */
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -101,6 +101,39 @@ const SNAPSHOT_LANGUAGES = ["en", "zh", "es"];
 const HOME_SNAPSHOT_SCRIPT = join("scripts", "snapshot", "home-snapshot.js");
 
 /**
+ * In the page: the style rules that something in the document uses. A selector is tried without
+ * its pseudo-classes, which can only keep more; rules other than style rules (media, font) stay;
+ * react-native-web's empty group markers go.
+ */
+function usedRules() {
+  const used = (rule) => {
+    if (!(rule instanceof CSSStyleRule)) return true;
+    if (rule.style.length === 0) return false;
+    const plain = rule.selectorText.replace(/::?[a-z-]+(\([^)]*\))?/g, "").trim();
+    try {
+      return document.querySelector(plain === "" ? "*" : plain) !== null;
+    } catch {
+      return true;
+    }
+  };
+  return [...document.styleSheets]
+    .filter((sheet) => sheet.ownerNode?.id !== "expo-reset")
+    .flatMap((sheet) => [...sheet.cssRules].filter(used).map((r) => r.cssText));
+}
+
+/** In the page: the home's texts and spoken names, in document order, and its markup. */
+function homeShot() {
+  const root = document.getElementById("root");
+  const texts = [];
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  while (walker.nextNode()) texts.push(walker.currentNode.nodeValue);
+  const labels = [...root.querySelectorAll("[aria-label]")].map((e) =>
+    e.getAttribute("aria-label"),
+  );
+  return { html: root.innerHTML, slots: { texts, labels } };
+}
+
+/**
  * Draws the home screen in Chromium from the build itself, once per language, and returns the
  * markup of the root element and the style rules it uses; undefined when no Chromium is found.
  */
@@ -116,6 +149,7 @@ async function captureHome(dir) {
   try {
     const shots = {};
     const notices = {};
+    const slots = {};
     const rules = new Set();
     for (const language of SNAPSHOT_LANGUAGES) {
       const context = await browser.newContext({
@@ -135,14 +169,10 @@ async function captureHome(dir) {
       await page.getByTestId("card-Settings").locator("img").waitFor();
       await page.waitForLoadState("networkidle");
       await page.waitForTimeout(300);
-      const shot = await page.evaluate(() => ({
-        html: document.getElementById("root").innerHTML,
-        rules: [...document.styleSheets]
-          .filter((sheet) => sheet.ownerNode?.id !== "expo-reset")
-          .flatMap((sheet) => [...sheet.cssRules].map((r) => r.cssText)),
-      }));
+      const shot = await page.evaluate(homeShot);
       shots[language] = shot.html;
-      for (const rule of shot.rules) rules.add(rule);
+      slots[language] = shot.slots;
+      for (const rule of await page.evaluate(usedRules)) rules.add(rule);
 
       // The first launch: the terms notice, its backdrop and all it holds (this page's script
       // runs after the context's, so the launch date is gone again).
@@ -151,34 +181,41 @@ async function captureHome(dir) {
       await first.goto(`${url}/`);
       await first.getByTestId("alert-ok").waitFor();
       await first.waitForTimeout(300);
-      const noticeShot = await first.evaluate(() => ({
-        html: document.querySelector("[role='alertdialog']").parentElement.outerHTML,
-        rules: [...document.styleSheets]
-          .filter((sheet) => sheet.ownerNode?.id !== "expo-reset")
-          .flatMap((sheet) => [...sheet.cssRules].map((r) => r.cssText)),
-      }));
-      notices[language] = noticeShot.html;
-      for (const rule of noticeShot.rules) rules.add(rule);
+      notices[language] = await first.evaluate(
+        () => document.querySelector("[role='alertdialog']").parentElement.outerHTML,
+      );
+      for (const rule of await first.evaluate(usedRules)) rules.add(rule);
       await context.close();
     }
-    return { shots, notices, css: [...rules].join("\n") };
+    return { shots, notices, slots, css: [...rules].join("\n") };
   } finally {
     await browser.close();
     server.close();
   }
 }
 
-/** Puts the captured home screen into index.html: English in the root, the others in templates. */
-export function injectSnapshot(html, { shots, notices, css }) {
+/**
+ * Puts the captured home screen into index.html: English in the root; each other language as the
+ * texts and spoken names that the snapshot script writes over the English (`asText`), or, where
+ * its markup differs in more than those, as a template of its own. The terms notice goes in a
+ * template per language.
+ */
+export function injectSnapshot(html, { shots, notices, slots, css }, asText = SNAPSHOT_LANGUAGES) {
   if (html.includes("data-home-snapshot")) return html;
   const wrap = (markup) => `<div data-home-snapshot style="display:contents">${markup}</div>`;
+  const others = SNAPSHOT_LANGUAGES.filter((l) => l !== "en");
+  const texts = Object.fromEntries(
+    others.filter((l) => asText.includes(l)).map((l) => [l, slots[l]]),
+  );
   const templates = [
-    ...SNAPSHOT_LANGUAGES.filter((l) => l !== "en").map(
-      (l) => `<template id="home-snapshot-${l}">${wrap(shots[l])}</template>`,
-    ),
+    ...others
+      .filter((l) => !asText.includes(l))
+      .map((l) => `<template id="home-snapshot-${l}">${wrap(shots[l])}</template>`),
     ...SNAPSHOT_LANGUAGES.map(
       (l) => `<template id="home-snapshot-notice-${l}">${notices[l]}</template>`,
     ),
+    // Data, never run: JSON with "<" escaped so that nothing in it can close the element.
+    `<script type="application/json" id="home-snapshot-texts">${JSON.stringify(texts).replaceAll("<", "\\u003c")}</script>`,
   ].join("\n    ");
   return html
     .replace(
@@ -189,6 +226,43 @@ export function injectSnapshot(html, { shots, notices, css }) {
       '<div id="root"></div>',
       `<div id="root">${wrap(shots.en)}</div>\n    ${templates}\n    <script src="/home-snapshot.js"></script>`,
     );
+}
+
+/**
+ * Opens the finished index.html in each language with the app's scripts held back, and returns
+ * the languages whose drawn home differs from the one captured from the app.
+ */
+async function languagesDrawnWrong(dir, shots) {
+  const { chromium } = await import("@playwright/test");
+  const { server, url } = await startServer({ dir, port: 0 });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ["--disable-gpu", "--no-first-run"],
+  });
+  try {
+    const wrong = [];
+    for (const language of SNAPSHOT_LANGUAGES) {
+      const context = await browser.newContext({ serviceWorkers: "block" });
+      await context.route(/\/_expo\/|^(?!http:\/\/(127\.0\.0\.1|localhost))/, (route) =>
+        route.abort(),
+      );
+      await context.addInitScript((lang) => {
+        localStorage.setItem("@first_installed_date", "Mon Dec 21 2026");
+        localStorage.setItem("@language_setting", lang);
+      }, language);
+      const page = await context.newPage();
+      await page.goto(`${url}/`, { waitUntil: "domcontentloaded" });
+      const drawn = await page.evaluate(
+        () => document.querySelector("#root > [data-home-snapshot]")?.innerHTML,
+      );
+      if (drawn !== shots[language]) wrong.push(language);
+      await context.close();
+    }
+    return wrong;
+  } finally {
+    await browser.close();
+    server.close();
+  }
 }
 
 // V8's explicit compile hint (Chrome 136 and later): the functions of a script that carries it as
@@ -218,8 +292,18 @@ export async function postBuild(dir) {
   if (home === undefined) {
     console.log("post-build: no Chromium found, so the home screen is not drawn into index.html");
   } else {
-    page = injectSnapshot(page, home);
+    const drawn = injectSnapshot(page, home);
+    writeFileSync(indexPath, drawn);
     copyFileSync(HOME_SNAPSHOT_SCRIPT, join(dir, "home-snapshot.js"));
+    const wrong = await languagesDrawnWrong(dir, home.shots);
+    if (wrong.includes("en"))
+      throw new Error("the home drawn into index.html differs from the app's");
+    const asText = SNAPSHOT_LANGUAGES.filter((l) => !wrong.includes(l));
+    page = wrong.length === 0 ? drawn : injectSnapshot(page, home, asText);
+    if (wrong.length > 0)
+      console.log(
+        `post-build: the home in ${wrong.join(", ")} is drawn from a template of its own`,
+      );
   }
   writeFileSync(indexPath, page);
   markFirstScript(dir, page);

@@ -4,7 +4,8 @@
 //     the web's single copy, the 2× PNG's pixels as lossless WebP (the web build ships every
 //     density it is given);
 //   - the drawer icons (diagrams/) at 1×, 2× and 3×, plus the web's single copy at 3×;
-//   - the home card pictures (assets/src/homepage/*.svg) and the app icon (assets/src/app-icon.svg).
+//   - the home card pictures (assets/src/homepage/*.svg), with the web's copy as lossless WebP,
+//     and the app icon (assets/src/app-icon.svg).
 // assets/images/pictures.json records, for each PNG and WebP, a hash of the SVG and settings it
 // was drawn from and a hash of the file.
 //
@@ -105,7 +106,10 @@ function plan(): { svgs: Map<string, string>; jobs: Job[]; problems: string[] } 
     .filter((f) => f.endsWith(".svg"))
     .sort())
     jobs.push({
-      out: [join(IMAGES, "homepage", `${basename(file, ".svg")}.png`)],
+      out: [
+        join(IMAGES, "homepage", `${basename(file, ".svg")}.png`),
+        join(IMAGES, "homepage", "web", `${basename(file, ".svg")}.webp`),
+      ],
       svg: readFileSync(join(homeDir, file), "utf8"),
       options: { width: HOME_SIZE, colours: 256 },
     });
@@ -128,6 +132,7 @@ function ownedFiles(): string[] {
     join(IMAGES, "icons"),
     join(IMAGES, "icons", "web"),
     join(IMAGES, "homepage"),
+    join(IMAGES, "homepage", "web"),
   ];
   return dirs.flatMap((dir) =>
     existsSync(dir)

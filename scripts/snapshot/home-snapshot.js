@@ -2,7 +2,7 @@
 // Runs before the app's script: shows the snapshot in the language the app will choose (the stored
 // one, else the browser's), on a first launch the terms notice over it, and keeps a tap on a card
 // or on the notice's button until the app is there to take it.
-/* global document, localStorage, navigator, MutationObserver, setTimeout */
+/* global document, localStorage, navigator, MutationObserver, NodeFilter, setTimeout */
 (function () {
   var root = document.getElementById("root");
   if (!root || !root.querySelector("[data-home-snapshot]")) return;
@@ -22,6 +22,27 @@
   var language = primary === "zh" || primary === "es" ? primary : "en";
   var template = document.getElementById("home-snapshot-" + language);
   if (language !== "en" && template) root.replaceChildren(template.content.cloneNode(true));
+  else if (language !== "en") writeTexts(root, textsOf(language));
+
+  // The other languages' home differs from the English one in its texts and spoken names only:
+  // they are written over the English, in document order.
+  function textsOf(lang) {
+    try {
+      var data = document.getElementById("home-snapshot-texts");
+      return data === null ? undefined : JSON.parse(data.textContent)[lang];
+    } catch {
+      return undefined;
+    }
+  }
+  function writeTexts(element, slots) {
+    if (!slots) return;
+    var walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (var i = 0; walker.nextNode() && i < slots.texts.length; i += 1)
+      walker.currentNode.nodeValue = slots.texts[i];
+    var named = element.querySelectorAll("[aria-label]");
+    for (var j = 0; j < named.length && j < slots.labels.length; j += 1)
+      named[j].setAttribute("aria-label", slots.labels[j]);
+  }
 
   // The first launch (no launch date stored) opens with the terms notice: it is drawn here too, in
   // a layer of its own beside the app's root, and stays until the app shows its own.
@@ -85,7 +106,9 @@
   function settle() {
     if (!homeReplaced || notice !== null || noticeClosed) return;
     observer.disconnect();
-    var parts = document.querySelectorAll("#home-snapshot-style, template[id^='home-snapshot-']");
+    var parts = document.querySelectorAll(
+      "#home-snapshot-style, #home-snapshot-texts, template[id^='home-snapshot-']",
+    );
     for (var i = 0; i < parts.length; i += 1) parts[i].remove();
   }
   // Runs before the browser paints the app's change, so the two notices never show together.

@@ -1,5 +1,6 @@
 // To add a tool: write its screen (default export, own folder), its texts in its text module
-// (src/i18n/texts/) and its card picture (assets/images/homepage/), then add ONE entry to `tools`
+// (src/i18n/texts/) and its card picture (assets/src/homepage/, drawn by npm run pictures; named in
+// homePictures.ts and homePictures.web.ts), then add ONE entry to `tools`
 // below where its card goes. Home grid, menu list, stack screens, route types, tests and bench
 // follow from the list. A route tool's loader is `(): ScreenModule => import("../x/XScreen")`;
 // give it a menu id ("menu-item-…") and keys of its own; ids and routes must not repeat.
@@ -7,6 +8,7 @@ import type { ComponentType } from "react";
 import type { ImageSourcePropType } from "react-native";
 
 import type { StringKey } from "../i18n/en";
+import { homePictures } from "./homePictures";
 
 /** The home screen's headings, in order; a heading's cards fill rows of three. */
 export const toolCategories = [
@@ -49,14 +51,13 @@ export type Tool = {
   opens: ToolOpens;
 };
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves shipped pictures by require */
 /** Every tool, in the order of the home cards. */
 export const tools = [
   {
     itemId: "ConduitBending",
     category: "calculators",
     titleKey: "homepage_cardTitle_conduitBending",
-    picture: require("../../assets/images/homepage/ConduitBending.png"),
+    picture: homePictures.ConduitBending,
     menu: { id: "menu-item-2", titleKey: "homeScreen_menuItem_ConduitBendCalculator" },
     headerTitleKey: "conduitBendScreen_screenTitle",
     opens: {
@@ -69,7 +70,7 @@ export const tools = [
     itemId: "VoltageDrop",
     category: "calculators",
     titleKey: "homepage_cardTitle_VoltageDrop",
-    picture: require("../../assets/images/homepage/VoltageDrop.png"),
+    picture: homePictures.VoltageDrop,
     menu: { id: "menu-item-1", titleKey: "homeScreen_menuItem_VoltageDropCalculator" },
     headerTitleKey: "VoltageDropScreen_screenTitle",
     opens: {
@@ -82,7 +83,7 @@ export const tools = [
     itemId: "Fraction",
     category: "calculators",
     titleKey: "homepage_cardTitle_fraction",
-    picture: require("../../assets/images/homepage/Fraction.png"),
+    picture: homePictures.Fraction,
     menu: {
       id: "menu-item-fractionCalculator",
       titleKey: "homeScreen_menuItem_fractionCalculator",
@@ -98,7 +99,7 @@ export const tools = [
     itemId: "WireSize",
     category: "calculators",
     titleKey: "ws_title",
-    picture: require("../../assets/images/homepage/WireSize.png"),
+    picture: homePictures.WireSize,
     menu: { id: "menu-item-wireSize", titleKey: "ws_menuTitle" },
     headerTitleKey: "ws_screenTitle",
     opens: {
@@ -111,7 +112,7 @@ export const tools = [
     itemId: "BoxFill",
     category: "calculators",
     titleKey: "jobBox_cardTitle_BoxFill",
-    picture: require("../../assets/images/homepage/BoxFill.png"),
+    picture: homePictures.BoxFill,
     menu: { id: "menu-item-BoxFill", titleKey: "jobBox_menuItem_BoxFill" },
     headerTitleKey: "boxFill_screenTitle",
     opens: {
@@ -124,7 +125,7 @@ export const tools = [
     itemId: "MotorCircuit",
     category: "calculators",
     titleKey: "jobBox_cardTitle_Motor",
-    picture: require("../../assets/images/homepage/Motor.png"),
+    picture: homePictures.Motor,
     menu: { id: "menu-item-Motor", titleKey: "jobBox_menuItem_Motor" },
     headerTitleKey: "motor_screenTitle",
     opens: {
@@ -137,7 +138,7 @@ export const tools = [
     itemId: "OhmsLaw",
     category: "calculators",
     titleKey: "jobBox_cardTitle_OhmsLaw",
-    picture: require("../../assets/images/homepage/OhmsLaw.png"),
+    picture: homePictures.OhmsLaw,
     menu: { id: "menu-item-OhmsLaw", titleKey: "jobBox_menuItem_OhmsLaw" },
     headerTitleKey: "ohmsLaw_screenTitle",
     opens: {
@@ -150,7 +151,7 @@ export const tools = [
     itemId: "ElectricianForum",
     category: "references",
     titleKey: "homepage_cardTitle_ElectricianForm",
-    picture: require("../../assets/images/homepage/Forum.png"),
+    picture: homePictures.Forum,
     menu: { id: "menu-item-3c", titleKey: "homeScreen_menuItem_ElectricianForum" },
     headerTitleKey: "detailScreen_screenTitle_Forum",
     opens: { kind: "forum" },
@@ -159,7 +160,7 @@ export const tools = [
     itemId: "ConduitFill",
     category: "references",
     titleKey: "homepage_cardTitle_ConduitFill",
-    picture: require("../../assets/images/homepage/ConduitFill.png"),
+    picture: homePictures.ConduitFill,
     menu: { id: "menu-item-3a", titleKey: "homeScreen_menuItem_ConduitFill" },
     headerTitleKey: "detailScreen_screenTitle",
     opens: { kind: "page", page: "conduitFill" },
@@ -168,7 +169,7 @@ export const tools = [
     itemId: "WireAmpacity",
     category: "references",
     titleKey: "homepage_cardTitle_WireAmpacity",
-    picture: require("../../assets/images/homepage/WireAmpacity.png"),
+    picture: homePictures.WireAmpacity,
     menu: { id: "menu-item-3b", titleKey: "homeScreen_menuItem_WireAmpacity" },
     headerTitleKey: "detailScreen_screenTitle",
     opens: { kind: "page", page: "wireAmpacity" },
@@ -177,7 +178,7 @@ export const tools = [
     itemId: "Settings",
     category: "settings",
     titleKey: "homepage_cardTitle_settings",
-    picture: require("../../assets/images/homepage/Settings.png"),
+    picture: homePictures.Settings,
     menu: { id: "menu-item-4", titleKey: "homeScreen_menuItem_settings" },
     headerTitleKey: "settingScreen_screenTitle",
     opens: {
@@ -187,7 +188,6 @@ export const tools = [
     },
   },
 ] as const satisfies readonly Tool[];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The route name of a tool that opens its own screen. */
 export type ToolRoute = Extract<(typeof tools)[number]["opens"], { kind: "route" }>["route"];
