@@ -87,5 +87,11 @@ test.describe("when the app starts", () => {
     release();
     await expect(page.getByTestId("calculate")).toBeVisible();
     await expect(page.getByTestId("header-title").last()).toHaveText("Voltage Drop Calculator");
+    // Straight back: the press is not replayed again, and home keeps the focus on its card.
+    await page.getByTestId("header-back").click();
+    await expect(page.getByTestId("card-VoltageDrop")).toBeFocused();
+    await page.waitForTimeout(400);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId("calculate")).toHaveCount(0);
   });
 });

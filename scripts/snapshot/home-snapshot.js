@@ -2,7 +2,7 @@
 // Runs before the app's script: shows the snapshot in the language the app will choose (the stored
 // one, else the browser's), on a first launch the terms notice over it, and keeps a tap on a card
 // or on the notice's button until the app is there to take it.
-/* global document, localStorage, navigator, MutationObserver, NodeFilter, setTimeout */
+/* global document, history, localStorage, navigator, MutationObserver, NodeFilter, setTimeout */
 (function () {
   var root = document.getElementById("root");
   if (!root || !root.querySelector("[data-home-snapshot]")) return;
@@ -137,14 +137,19 @@
     settle();
   });
   // The app's home screen takes presses once it has read the language setting, a moment after it
-  // first shows: press the card until a screen opens on top (one more header), for up to 3 s.
+  // first shows: press the card until the press is taken, for up to 3 s. A taken press opens a
+  // screen on top (one more header) and adds a page to the history, which stays added when the
+  // user goes back at once: so a quick return is never taken for a press that was not.
   function replay(id, tries) {
     var card = root.querySelector("[data-testid='" + id + "']");
     var headers = document.querySelectorAll("[data-testid='header-title']").length;
+    var pages = history.length;
     if (card) card.click();
     setTimeout(function () {
-      var opened = document.querySelectorAll("[data-testid='header-title']").length > headers;
-      if (!opened && tries < 30) replay(id, tries + 1);
+      var taken =
+        history.length > pages ||
+        document.querySelectorAll("[data-testid='header-title']").length > headers;
+      if (!taken && tries < 30) replay(id, tries + 1);
     }, 100);
   }
   observer.observe(root, { childList: true, subtree: true });
