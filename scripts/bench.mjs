@@ -4,7 +4,7 @@
 /* global window, document, localStorage, performance, requestAnimationFrame, MutationObserver,
    MouseEvent, setTimeout -- the functions handed to page.evaluate run in the browser */
 import { spawnSync } from "node:child_process";
-import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
@@ -12,6 +12,7 @@ import { chromium } from "@playwright/test";
 
 import { chromiumVersion, ensureChromium } from "./chromium.mjs";
 import { startServer } from "./serve.mjs";
+import { firstVisitBytes } from "./worker/build.mjs";
 
 const DIR = join(".tmp", "bench-dist");
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -25,6 +26,8 @@ const MEASURED_CARDS = ["Fraction", "ConduitBending", "VoltageDrop"];
 // Each key changes the display: 7+¾-1, then back to 0 one entry at a time.
 const KEY_CYCLE = ["7", "+", "¾", "-", "1", "DEL", "DEL", "DEL", "DEL", "DEL"];
 const GOALS = {
+  buildBytes: "< 1500000",
+  firstVisitBytes: "< 1200000 in each language",
   jsGzipBytesHome: "<= 204800",
   jsGzipBytesAll: "<= 358400",
   homeVsBaseline: "<= 2.5",
@@ -57,8 +60,11 @@ function listFiles(dir) {
   );
 }
 
-/** The web build into its own directory, with the static baseline page and its pictures beside. */
-function build() {
+/**
+ * The web build into its own directory, with the static baseline page and its pictures beside;
+ * returns the build's bytes and a first visit's, measured before the baseline is added.
+ */
+async function build() {
   rmSync(DIR, { recursive: true, force: true });
   log(`building into ${DIR}`);
   // The build's own output goes to stderr, so that stdout holds the JSON alone.
@@ -67,11 +73,17 @@ function build() {
     env: { ...process.env, DIST_DIR: DIR },
   });
   if (run.status !== 0) throw new Error("web build failed");
+  // The build as it ships, before the baseline page is put beside it.
+  const buildBytes = listFiles(DIR)
+    .filter((f) => !/\.(br|gz)$/.test(f))
+    .reduce((sum, f) => sum + statSync(f).size, 0);
+  const visit = await firstVisitBytes(DIR);
   mkdirSync(join(DIR, "bench"), { recursive: true });
   cpSync(join("bench", "baseline.html"), join(DIR, "bench", "baseline.html"));
   cpSync(join("assets", "images", "homepage"), join(DIR, "bench", "homepage"), {
     recursive: true,
   });
+  return { buildBytes, visit };
 }
 
 /**
@@ -351,7 +363,7 @@ async function attempt(name, run) {
 }
 
 async function main() {
-  build();
+  const { buildBytes, visit } = await build();
   const jsGzipBytesAll = listFiles(DIR)
     .filter((f) => f.endsWith(".js"))
     .reduce((sum, f) => sum + gzipSize(readFileSync(f)), 0);
@@ -401,6 +413,9 @@ async function main() {
     const home = stats(loads.app);
     const baseline = stats(loads.baseline);
     const result = {
+      // Raw bytes of the files, without the compressed copies the server sends.
+      buildBytes,
+      firstVisitBytes: visit,
       jsGzipBytesHome: loads.jsGzipBytesHome,
       jsGzipBytesAll,
       homeVisibleMs: home,

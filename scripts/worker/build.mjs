@@ -9,7 +9,7 @@ import { fileURLToPath } from "node:url";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
 import { build } from "esbuild";
-import { injectManifest } from "workbox-build";
+import { getManifest, injectManifest } from "workbox-build";
 
 const WORKER_SOURCE = join(fileURLToPath(new URL(".", import.meta.url)), "sw.mjs");
 const DIAGRAM_DIR = "assets/assets/images/web/";
@@ -67,6 +67,30 @@ const withIntegrity = (dir) => async (entries) => ({
   warnings: [],
 });
 
+/** Which files of the build `dir` the release's precache holds. */
+const precacheOptions = (dir) => ({
+  globDirectory: dir,
+  globPatterns: ["**/*"],
+  globIgnores: NOT_PRECACHED,
+  // Expo names its scripts and assets by their content: no revision needed.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.[a-z0-9]+$/,
+  maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+});
+
+/**
+ * What a first visit stores to work offline, in bytes, for each language: the release's precache
+ * and the diagrams of the app's language, which the worker keeps once the app runs.
+ */
+export async function firstVisitBytes(dir) {
+  const { size } = await getManifest(precacheOptions(dir));
+  return Object.fromEntries(
+    Object.entries(diagramsByLanguage(dir)).map(([language, urls]) => [
+      language,
+      urls.reduce((sum, url) => sum + statSync(join(dir, decodeURI(url))).size, size),
+    ]),
+  );
+}
+
 /** Writes sw.js and release.json into the build `dir`; returns the precache's files and bytes. */
 export async function writeServiceWorker(dir) {
   const script = mainScript(dir);
@@ -88,14 +112,9 @@ export async function writeServiceWorker(dir) {
       logLevel: "warning",
     });
     const { count, size, warnings } = await injectManifest({
+      ...precacheOptions(dir),
       swSrc,
       swDest: join(dir, "sw.js"),
-      globDirectory: dir,
-      globPatterns: ["**/*"],
-      globIgnores: NOT_PRECACHED,
-      // Expo names its scripts and assets by their content: no revision needed.
-      dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.[a-z0-9]+$/,
-      maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
       manifestTransforms: [withIntegrity(dir)],
     });
     for (const w of warnings) console.warn(`service worker: ${w}`);
