@@ -7,6 +7,8 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 
+import { transformSync } from "esbuild";
+
 import { findChromium } from "./chromium.mjs";
 import { startServer } from "./serve.mjs";
 import { compressBuild, writeServiceWorker } from "./worker/build.mjs";
@@ -294,7 +296,12 @@ export async function postBuild(dir) {
   } else {
     const drawn = injectSnapshot(page, home);
     writeFileSync(indexPath, drawn);
-    copyFileSync(HOME_SNAPSHOT_SCRIPT, join(dir, "home-snapshot.js"));
+    // Minified as the app's scripts are: it is part of every first paint.
+    const snapshotScript = transformSync(readFileSync(HOME_SNAPSHOT_SCRIPT, "utf8"), {
+      minify: true,
+      legalComments: "none",
+    }).code;
+    writeFileSync(join(dir, "home-snapshot.js"), snapshotScript);
     const wrong = await languagesDrawnWrong(dir, home.shots);
     if (wrong.includes("en"))
       throw new Error("the home drawn into index.html differs from the app's");
