@@ -1,10 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 
-import { appStarted, seedLaunched } from "./helpers";
-
-/** The one visible element of a test id (the home screen stays mounted under the stack). */
-const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+import { appStarted, byId, onEveryScreen, seedLaunched } from "./helpers";
 
 /** The forum is a remote page: a stand-in answers, so that the tests need no network. */
 async function standInForum(page: Page) {
@@ -18,15 +15,6 @@ async function standInForum(page: Page) {
   );
 }
 
-/** The home cards as the home screen draws them from the tool registry. */
-async function homeCards(page: Page): Promise<string[]> {
-  await expect(byId(page, "card-Settings")).toBeVisible();
-  return page
-    .locator('[data-testid^="card-"]')
-    .filter({ visible: true })
-    .evaluateAll((cards) => cards.map((c) => c.getAttribute("data-testid") ?? ""));
-}
-
 /** The serious and critical axe-core findings on the page as it is now, one line each. */
 async function seriousViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -35,36 +23,12 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
 }
 
-/** Opens a card from home and waits for its screen (the bend screen opens its drawer). */
-async function openCard(page: Page, card: string) {
-  await byId(page, card).click();
-  await expect(byId(page, "header-back")).toBeVisible();
-  await expect(page.getByTestId("header-title").filter({ visible: true })).not.toBeEmpty();
-  // The screen's own code has loaded when its content shows.
-  await expect(
-    page.locator('main[role="main"], [role="main"]').filter({ visible: true }),
-  ).toHaveCount(1);
-}
-
 /** Every screen reachable from home, each checked with axe-core; the bend screen also with a bend. */
 async function checkEveryScreen(page: Page): Promise<string[]> {
   const found: string[] = [];
-  const record = async (where: string) => {
+  await onEveryScreen(page, async (where) => {
     for (const line of await seriousViolations(page)) found.push(`${where}: ${line}`);
-  };
-  await record("home");
-  for (const card of await homeCards(page)) {
-    await openCard(page, card);
-    await page.waitForLoadState("load");
-    await record(card);
-    if (card === "card-ConduitBending") {
-      await byId(page, "bend-Offset").click();
-      await expect(byId(page, "bend-drawer")).toHaveCount(0);
-      await record(`${card} (offset)`);
-    }
-    await byId(page, "header-back").click();
-    await expect(byId(page, "card-Settings")).toBeVisible();
-  }
+  });
   return found;
 }
 

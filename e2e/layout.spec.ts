@@ -1,9 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 
-import { appStarted, seedLaunched } from "./helpers";
-
-/** The one visible element of a test id (the home screen stays mounted under the stack). */
-const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+import { appStarted, byId, onEveryScreen, seedLaunched } from "./helpers";
 
 /**
  * Texts that run off the screen: drawn past the window's right or left edge, or cut inside their
@@ -48,43 +45,6 @@ function placeholdersCut(page: Page): Promise<string[]> {
     }
     return found;
   });
-}
-
-/** The home cards as the home screen draws them from the tool registry. */
-async function homeCards(page: Page): Promise<string[]> {
-  await expect(byId(page, "card-Settings")).toBeVisible();
-  return page
-    .locator('[data-testid^="card-"]')
-    .filter({ visible: true })
-    .evaluateAll((cards) => cards.map((c) => c.getAttribute("data-testid") ?? ""));
-}
-
-/**
- * Calls `check` on home, on each screen a card opens, and on the bend screen with a bend; gives
- * the number of screens checked.
- */
-async function onEveryScreen(page: Page, check: (where: string) => Promise<void>) {
-  let screens = 1;
-  await check("home");
-  for (const card of await homeCards(page)) {
-    await byId(page, card).click();
-    await expect(byId(page, "header-back")).toBeVisible();
-    await page.waitForLoadState("load");
-    // The screen's code has loaded when its first control or text shows.
-    await expect(
-      page.locator('[role="main"] [data-testid]').filter({ visible: true }).first(),
-    ).toBeVisible();
-    await check(card);
-    screens += 1;
-    if (card === "card-ConduitBending") {
-      await byId(page, "bend-Offset").click();
-      await expect(byId(page, "bend-drawer")).toHaveCount(0);
-      await check(`${card} (offset)`);
-    }
-    await byId(page, "header-back").click();
-    await expect(byId(page, "card-Settings")).toBeVisible();
-  }
-  return screens;
 }
 
 test.beforeEach(async ({ page }) => {

@@ -135,13 +135,8 @@ function homeShot() {
   return { html: root.innerHTML, slots: { texts, labels } };
 }
 
-/**
- * Draws the home screen in Chromium from the build itself, once per language, and returns the
- * markup of the root element and the style rules it uses; undefined when no Chromium is found.
- */
-async function captureHome(dir) {
-  const executablePath = findChromium();
-  if (executablePath === undefined) return undefined;
+/** Serves the build `dir` and runs `run(browser, url)` in Debian's Chromium; closes both after. */
+async function inChromium(dir, executablePath, run) {
   const { chromium } = await import("@playwright/test");
   const { server, url } = await startServer({ dir, port: 0 });
   const browser = await chromium.launch({
@@ -149,6 +144,21 @@ async function captureHome(dir) {
     args: ["--disable-gpu", "--no-first-run"],
   });
   try {
+    return await run(browser, url);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+/**
+ * Draws the home screen in Chromium from the build itself, once per language, and returns the
+ * markup of the root element and the style rules it uses; undefined when no Chromium is found.
+ */
+async function captureHome(dir) {
+  const executablePath = findChromium();
+  if (executablePath === undefined) return undefined;
+  return inChromium(dir, executablePath, async (browser, url) => {
     const shots = {};
     const notices = {};
     const slots = {};
@@ -190,10 +200,7 @@ async function captureHome(dir) {
       await context.close();
     }
     return { shots, notices, slots, css: [...rules].join("\n") };
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
 
 /**
@@ -235,13 +242,7 @@ export function injectSnapshot(html, { shots, notices, slots, css }, asText = SN
  * the languages whose drawn home differs from the one captured from the app.
  */
 async function languagesDrawnWrong(dir, shots) {
-  const { chromium } = await import("@playwright/test");
-  const { server, url } = await startServer({ dir, port: 0 });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ["--disable-gpu", "--no-first-run"],
-  });
-  try {
+  return inChromium(dir, findChromium(), async (browser, url) => {
     const wrong = [];
     for (const language of SNAPSHOT_LANGUAGES) {
       const context = await browser.newContext({ serviceWorkers: "block" });
@@ -261,10 +262,7 @@ async function languagesDrawnWrong(dir, shots) {
       await context.close();
     }
     return wrong;
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
 
 // V8's explicit compile hint (Chrome 136 and later): the functions of a script that carries it as
