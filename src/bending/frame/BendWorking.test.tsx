@@ -30,6 +30,16 @@ function value(field: string): string {
 }
 
 describe("the working panel of a bend calculator", () => {
+  it.each([
+    ["zh", "计算过程"],
+    ["es", "Cómo se calcula"],
+  ])("names itself in the stored language (%s) before any Calculate", async (language, toggle) => {
+    await show("Offset", language);
+    expect(screen.getByTestId("working-toggle")).toHaveTextContent(toggle, { exact: false });
+    fireEvent.press(screen.getByTestId("working-toggle"));
+    expect(screen.getByTestId("working")).not.toHaveTextContent(/Press Calculate/);
+  });
+
   it("opens closed, shows the last Calculate's working and steps, stays open, and Reset empties it", async () => {
     await show("Offset");
     expect(screen.queryByTestId("working")).toBeNull();

@@ -2,6 +2,7 @@ import { memo, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { ScreenStrings } from "../../i18n/strings";
+import { useAppLanguage } from "../../i18n/useAppLanguage";
 import { colors, MIN_TOUCH } from "../theme";
 import { fillText, type Working } from "../working";
 import { rem } from "./scale";
@@ -18,6 +19,9 @@ type Props = {
  */
 export const WorkingPanel = memo(function WorkingPanel({ lines, strings }: Props) {
   const [open, setOpen] = useState(false);
+  // The screen applies the stored language after its first draw; its strings object is the same
+  // one throughout, so the panel redraws on the language itself.
+  useAppLanguage();
   let step = 0;
   return (
     <View style={styles.box}>
