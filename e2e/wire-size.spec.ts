@@ -59,23 +59,27 @@ test.describe("wire size calculator", () => {
     expect(events).toHaveLength(1);
   });
 
-  for (const { language, title, over, working } of [
+  for (const { language, title, over, working, toggle } of [
     {
       language: "zh",
       title: "导线选型计算器",
       over: "超过 1000 kcmil：请增加并联根数",
       working: "表 9，350 kcmil 铜线穿 PVC 管：R 0.038，XL 0.04 Ω/1000 ft。",
+      toggle: "计算过程",
     },
     {
       language: "es",
       title: "Calculadora de calibre de conductor",
       over: "Más de 1000 kcmil: agregue juegos en paralelo",
       working: "Tabla 9, 350 kcmil de cobre en tubo de PVC: R 0.038, XL 0.04 Ω por 1000 ft.",
+      toggle: "Cómo se calcula",
     },
   ]) {
     test(`works in ${language}`, async ({ page }) => {
       await openCalculator(page, "WireSize", { "@language_setting": language });
       await expect(page.getByTestId("header-title").filter({ visible: true })).toHaveText(title);
+      // In the screen's language from the start, not only once a Calculate has redrawn it.
+      await expect(page.getByTestId("working-toggle")).toContainText(toggle);
       await sizeFeeder(page);
       await expect(page.getByTestId("result-size")).toContainText("350 kcmil");
       await page.getByTestId("working-toggle").click();

@@ -200,7 +200,7 @@ export default function VoltageDropScreen({ navigation }: Props) {
           value={form.resultPercentageDrop}
         />
       </ResultCard>
-      <WorkingPanel lines={working} strings={strings} />
+      <WorkingPanel lines={working} />
     </ScrollView>
   );
 }

@@ -179,7 +179,7 @@ export function BendCalculatorFrame<F extends string>({
             />
           ))}
       </ResultCard>
-      <WorkingPanel lines={working} strings={strings} />
+      <WorkingPanel lines={working} />
       <Diagram source={getBendImage()} />
     </ScrollView>
   );

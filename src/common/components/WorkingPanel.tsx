@@ -1,8 +1,7 @@
 import { memo, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import type { ScreenStrings } from "../../i18n/strings";
-import { useAppLanguage } from "../../i18n/useAppLanguage";
+import { useAppText } from "../../i18n/useAppLanguage";
 import { colors, MIN_TOUCH } from "../theme";
 import { fillText, type Working } from "../working";
 import { rem } from "./scale";
@@ -10,18 +9,17 @@ import { rem } from "./scale";
 type Props = {
   /** The working of the last Calculate; none before the first or after Reset. */
   lines: Working | undefined;
-  strings: ScreenStrings;
 };
 
 /**
  * "How it's figured": a button under the results that opens and closes the working of the last
  * Calculate. It starts closed and keeps its state across Calculates; steps are numbered in order.
  */
-export const WorkingPanel = memo(function WorkingPanel({ lines, strings }: Props) {
+export const WorkingPanel = memo(function WorkingPanel({ lines }: Props) {
   const [open, setOpen] = useState(false);
-  // The screen applies the stored language after its first draw; its strings object is the same
-  // one throughout, so the panel redraws on the language itself.
-  useAppLanguage();
+  // In the app's language, redrawn when it changes: a screen's strings object stays the same one
+  // when the screen applies the stored language after its first draw, so it would not redraw this.
+  const text = useAppText();
   let step = 0;
   return (
     <View style={styles.box}>
@@ -34,40 +32,40 @@ export const WorkingPanel = memo(function WorkingPanel({ lines, strings }: Props
       >
         <Text style={styles.toggleText}>
           {open ? "▾ " : "▸ "}
-          {strings.text("working_toggle")}
+          {text("working_toggle")}
         </Text>
       </Pressable>
       {open ? (
         <View testID="working" style={styles.panel}>
           {lines === undefined || lines.length === 0 ? (
-            <Text style={styles.line}>{strings.text("working_empty")}</Text>
+            <Text style={styles.line}>{text("working_empty")}</Text>
           ) : (
             lines.map((l, i) => {
-              const text = fillText(strings.text(l.key), l.values);
+              const line = fillText(text(l.key), l.values);
               switch (l.kind) {
                 case "heading":
                   return (
                     <Text key={i} role="heading" aria-level={3} style={styles.heading}>
-                      {text}
+                      {line}
                     </Text>
                   );
                 case "step":
                   step += 1;
                   return (
                     <Text key={i} style={styles.step}>
-                      {`${step}. ${text}`}
+                      {`${step}. ${line}`}
                     </Text>
                   );
                 case "warning":
                   return (
                     <Text key={i} style={styles.warning}>
-                      {text}
+                      {line}
                     </Text>
                   );
                 default:
                   return (
                     <Text key={i} style={styles.line}>
-                      {text}
+                      {line}
                     </Text>
                   );
               }

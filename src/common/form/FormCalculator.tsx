@@ -180,7 +180,7 @@ export function FormCalculator<F extends string, R extends string>({
             />
           ))}
         </ResultCard>
-        <WorkingPanel lines={shown.working} strings={strings} />
+        <WorkingPanel lines={shown.working} />
         {picture === undefined ? null : (
           <View
             style={[
