@@ -1,0 +1,29 @@
+/**
+ * One kept answer: a calculator's inputs and the results they gave, as shown when it was
+ * calculated. History, jobs, sharing and job files all carry this shape.
+ */
+export type KeptEntry = {
+  /** Unique within the store (time and a counter are enough). */
+  readonly id: string;
+  /** The calculator's route name, e.g. "VoltageDropScreen"; a bend's is its bend type name. */
+  readonly calculator: string;
+  /** A bend's type name (`Offset`, `Kick90`…); absent for other calculators. */
+  readonly bendType?: string;
+  /** When it was calculated, in ms since 1970. */
+  readonly savedAt: number;
+  /** Each input's text as typed, a picker's value, a switch's "true" / "false". */
+  readonly inputs: Readonly<Record<string, string>>;
+  /** Each result's shown text, by result name (the `result-<name>` element's text). */
+  readonly results: Readonly<Record<string, string>>;
+  /** A name the user gave the entry in a job. */
+  readonly title?: string;
+};
+
+/** A job: a named list of kept entries, in the order they were saved. */
+export type Job = {
+  readonly id: string;
+  readonly name: string;
+  readonly createdAt: number;
+  readonly changedAt: number;
+  readonly entries: readonly KeptEntry[];
+};
