@@ -17,6 +17,8 @@ type Props = {
   onSubmitEditing?: () => void;
   /** Shown but not editable (a value that follows another field); announced as read-only. */
   readOnly?: boolean;
+  /** A length a tape measure reads ("10 3/4", "2' 6\""): typed with the app's length keypad on a touch screen. */
+  length?: boolean;
 };
 
 /** A one-line field with the numeric keyboard; the text is kept exactly as typed. */

@@ -11,6 +11,8 @@ export type NumberField<F extends string, K extends string = StringKey> = {
   kind: "number";
   name: F;
   label: K;
+  /** A length a tape measure reads ("10 3/4", "2' 6\""): the app's length keypad on a touch screen. */
+  length?: boolean;
   /** The unit written after the field ("V", "A", "ft", "in³"); a text key or a literal. */
   unit?: K | { text: string };
   placeholder?: K;
