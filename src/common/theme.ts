@@ -32,6 +32,10 @@ export const colors = {
   staleBackground: "#e4e7ec",
   /** Text of results and working that no longer belong to the inputs (6.2:1 on staleBackground). */
   staleText: "#4b5563",
+  /** Words of an input that cannot be read (6.1:1 on white). */
+  errorText: "#b3261e",
+  /** Words of a warning the user must not miss (7.3:1 on white). */
+  warningText: "#8a4b00",
 } as const;
 
 /** Widest column of forms and the keypad on a large window: a phone held upright. */

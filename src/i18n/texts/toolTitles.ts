@@ -23,6 +23,10 @@ export const toolTitlesTexts = featureTexts({
     bend_sidebar_BackToBack90: "Back-to-Back 90",
     bend_sidebar_Kick90: "Kick 90",
     bend_sidebar_BoxOffset: "Box Offset",
+    stick_cardTitle: "The Stick",
+    stick_menuTitle: "Stick Layout",
+    stick_screenTitle: "The Stick",
+    stick_drawer: "Several bends on one stick",
   },
   zh: {
     ws_title: "导线选型",
@@ -42,6 +46,10 @@ export const toolTitlesTexts = featureTexts({
     bend_sidebar_BackToBack90: "背靠背 90° 弯",
     bend_sidebar_Kick90: "带偏弯的 90° 弯",
     bend_sidebar_BoxOffset: "进盒偏弯",
+    stick_cardTitle: "整根管",
+    stick_menuTitle: "整根管排弯",
+    stick_screenTitle: "整根管",
+    stick_drawer: "一根管上弯几个弯",
   },
   es: {
     ws_title: "Calibre del conductor",
@@ -61,5 +69,9 @@ export const toolTitlesTexts = featureTexts({
     bend_sidebar_BackToBack90: "90 espalda con espalda",
     bend_sidebar_Kick90: "90 con patada",
     bend_sidebar_BoxOffset: "Desvío de caja",
+    stick_cardTitle: "El tramo",
+    stick_menuTitle: "Trazado del tramo",
+    stick_screenTitle: "El tramo",
+    stick_drawer: "Varios dobleces en un tramo",
   },
 });

@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import { storageKeys } from "../base/storageKeys";
+import { readValue, writeValue } from "../platform/storage";
+import { EMPTY_STICK, type Stick } from "./stickModel";
+import { readStick, type StickRead, writeStick } from "./storedStick";
+
+/** The stick of the screen, kept in the store under `@stick_current` at every change. */
+export type StoredStick = {
+  stick: Stick;
+  calculated: boolean;
+  /** False until the kept stick has been read. */
+  loaded: boolean;
+  /** Why the kept stick could not be read, when it could not. */
+  problem: StickRead["problem"];
+  save: (stick: Stick, calculated: boolean) => void;
+};
+
+/**
+ * Reads the kept stick once when the screen opens, and keeps each change: leaving the screen or
+ * restarting the app brings the same stick back. A store that fails reads as nothing kept.
+ */
+export function useStoredStick(): StoredStick {
+  const [state, setState] = useState<Omit<StoredStick, "save">>({
+    stick: EMPTY_STICK,
+    calculated: false,
+    loaded: false,
+    problem: undefined,
+  });
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    void readValue(storageKeys.stickCurrent).then((read) => {
+      if (!alive.current) return;
+      const kept = readStick(read.ok ? read.value : null);
+      setState({ ...kept, loaded: true, problem: kept.problem });
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const save = useCallback((stick: Stick, calculated: boolean) => {
+    setState((s) => ({ ...s, stick, calculated, loaded: true }));
+    void writeValue(storageKeys.stickCurrent, writeStick(stick, calculated));
+  }, []);
+  return { ...state, save };
+}
