@@ -27,10 +27,12 @@ export type BendEntry = { title: string; type: BendType; icon: DiagramSource };
 type Props = {
   /** Called with the tapped bend. */
   onBendPressed: (entry: BendEntry) => void;
+  /** Called when the row that opens the stick screen is tapped; no row without it. */
+  onStickPressed?: () => void;
 };
 
 /** The list of the bends under the heading "Select bends". */
-export function BendSelector({ onBendPressed }: Props) {
+export function BendSelector({ onBendPressed, onStickPressed }: Props) {
   // getData: the language load, once when the selector is created.
   const texts = useTexts(strings);
 
@@ -73,6 +75,16 @@ export function BendSelector({ onBendPressed }: Props) {
             <Text style={styles.title}>{entry.title}</Text>
           </Pressable>
         ))}
+        {onStickPressed === undefined ? null : (
+          <Pressable
+            testID="drawer-stick"
+            accessibilityRole="button"
+            onPress={onStickPressed}
+            style={({ pressed }) => [styles.item, styles.stick, pressed && styles.pressed]}
+          >
+            <Text style={[styles.title, styles.stickTitle]}>{texts.stick_drawer}</Text>
+          </Pressable>
+        )}
       </ScrollView>
     </View>
   );
@@ -103,5 +115,7 @@ const styles = StyleSheet.create({
   itemNarrow: { flexDirection: "column", alignItems: "flex-start", gap: 4, paddingVertical: 8 },
   pressed: { backgroundColor: "#dde3ee" },
   icon: { width: 69, height: 27 },
+  stick: { borderTopWidth: 1, borderTopColor: colors.border, marginTop: 6 },
+  stickTitle: { fontWeight: "700", color: colors.textBlue },
   title: { flex: 1, fontSize: rem(17), color: colors.text },
 });
