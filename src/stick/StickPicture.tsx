@@ -61,11 +61,18 @@ function View2D({ view, width, theme }: { view: StickView; width: number; theme:
       ) : null}
       {view.marks.map((m) => (
         <G key={m.n}>
-          <Circle cx={m.x} cy={-m.y} r={unit * 3.6} fill={c.background} stroke={c.text} strokeWidth={unit * 0.6} />
+          <Circle
+            cx={m.x}
+            cy={-m.y}
+            r={unit * 2.8}
+            fill={c.background}
+            stroke={c.text}
+            strokeWidth={unit * 0.6}
+          />
           <SvgText
             x={m.x}
-            y={-m.y + unit * 1.6}
-            fontSize={unit * 4.4}
+            y={-m.y + unit * 1.2}
+            fontSize={unit * 3.4}
             fontWeight="bold"
             fill={c.text}
             textAnchor="middle"
@@ -79,14 +86,25 @@ function View2D({ view, width, theme }: { view: StickView; width: number; theme:
 }
 
 /** The bent stick to scale, side view and, where a bend rolls, top view; marks numbered as listed. */
-export const StickPicture = memo(function StickPicture({ input, label, sideTitle, topTitle }: Props) {
+export const StickPicture = memo(function StickPicture({
+  input,
+  label,
+  sideTitle,
+  topTitle,
+}: Props) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
   const drawing = useMemo(() => drawStick(input), [input]);
   const [width, setWidth] = useState(320);
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.max(1, e.nativeEvent.layout.width));
   return (
-    <View testID="stick-picture" role="img" aria-label={label} style={styles.box} onLayout={onLayout}>
+    <View
+      testID="stick-picture"
+      role="img"
+      aria-label={label}
+      style={styles.box}
+      onLayout={onLayout}
+    >
       <Text style={styles.title}>{sideTitle}</Text>
       <View aria-hidden>
         <View2D view={drawing.side} width={width} theme={theme} />

@@ -38,7 +38,14 @@ const headings = () =>
   [1, 2, 3].flatMap((k) =>
     screen.queryByTestId(`stick-bend-${k}`) === null
       ? []
-      : [screen.getByTestId(`stick-${k}-at`) && (screen.queryByTestId(`stick-${k}-Stub`) ? "90" : screen.queryByTestId(`stick-${k}-rise`) ? "offset" : "box")],
+      : [
+          screen.getByTestId(`stick-${k}-at`) &&
+            (screen.queryByTestId(`stick-${k}-Stub`)
+              ? "90"
+              : screen.queryByTestId(`stick-${k}-rise`)
+                ? "offset"
+                : "box"),
+        ],
   );
 
 test("add, move, remove and calculate a stick; it is kept under its key", async () => {
@@ -61,7 +68,10 @@ test("add, move, remove and calculate a stick; it is kept under its key", async 
   expect(text("stick-mark-4")).toMatch(/^4\. 50⅜"/);
   expect(text("stick-used")).toBe('52⅞"');
   expect(screen.getByTestId("stick-picture")).toBeTruthy();
-  expect(logSelectContent).toHaveBeenCalledWith({ content_type: "onPressCalculate", item_id: "Stick" });
+  expect(logSelectContent).toHaveBeenCalledWith({
+    content_type: "onPressCalculate",
+    item_id: "Stick",
+  });
 
   // Moving the offset up puts it second; a change marks the marks out of date until Calculate.
   fireEvent.press(screen.getByTestId("stick-3-up"));
@@ -77,7 +87,10 @@ test("add, move, remove and calculate a stick; it is kept under its key", async 
 
   const kept = JSON.parse((await AsyncStorage.getItem(storageKeys.stickCurrent)) ?? "null");
   expect(kept).toMatchObject({ version: 1, calculated: true });
-  expect(kept.stick.bends.map((b: { type: string }) => b.type)).toEqual(["Offset", "NinetyDegreeBend"]);
+  expect(kept.stick.bends.map((b: { type: string }) => b.type)).toEqual([
+    "Offset",
+    "NinetyDegreeBend",
+  ]);
 });
 
 test("a field it cannot read is named beside it, and no marks show", async () => {

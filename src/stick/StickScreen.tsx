@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { TAKE_UP_SIZE_OPTIONS, TAKE_UP_TYPE_OPTIONS } from "../bending/ninety/takeUpConduit";
 import { AppButton } from "../common/components/AppButton";
 import { CalculateResetButtons } from "../common/components/ButtonRow";
 import { Dropdown } from "../common/components/Dropdown";
@@ -15,7 +16,6 @@ import { COLUMN_MAX } from "../common/theme";
 import type { Theme } from "../common/themeContext";
 import { useThemedStyles } from "../common/themeContext";
 import { fillText } from "../common/working";
-import { TAKE_UP_SIZE_OPTIONS, TAKE_UP_TYPE_OPTIONS } from "../bending/ninety/takeUpConduit";
 import { createStrings } from "../i18n/strings";
 import { bendWorkingTexts } from "../i18n/texts/bendWorking";
 import { diagramTexts } from "../i18n/texts/diagram";
@@ -23,15 +23,15 @@ import { stickTexts } from "../i18n/texts/stick";
 import { useTexts } from "../i18n/useTexts";
 import { logSelectContent } from "../platform/analytics";
 import { dismissKeyboard } from "../platform/keyboard";
-import { newBend } from "./stickBends";
 import { StickBendCard, StickField, type StickTexts } from "./StickBendCard";
+import { newBend } from "./stickBends";
 import { layOutStick, type StickLayout, type StickMark } from "./stickLayout";
 import {
   EMPTY_STICK,
   moveBend,
   type Stick,
-  type StickBend,
   STICK_BEND_TYPES,
+  type StickBend,
   type StickBendType,
 } from "./stickModel";
 import { StickPicture } from "./StickPicture";
@@ -63,16 +63,16 @@ export default function StickScreen() {
   const styles = useThemedStyles(makeStyles);
   const kept = useStoredStick();
   const { stick, calculated, save } = kept;
-  const [layout, setLayout] = useState<StickLayout | undefined>(undefined);
+  // The marks shown: those of the last Calculate, or (null: none pressed yet on this screen)
+  // those of the kept stick when they were on screen as it was left.
+  const [own, setLayout] = useState<StickLayout | undefined | null>(null);
   const [addType, setAddType] = useState<StickBendType>("NinetyDegreeBend");
-
-  // The kept stick comes back with its marks when they were on screen.
-  const restored = useRef(false);
-  useEffect(() => {
-    if (!kept.loaded || restored.current) return;
-    restored.current = true;
-    if (kept.calculated) setLayout(layOutStick(kept.stick));
-  }, [kept.loaded, kept.calculated, kept.stick]);
+  const { restored } = kept;
+  const restoredLayout = useMemo(
+    () => (restored?.calculated === true ? layOutStick(restored.stick) : undefined),
+    [restored],
+  );
+  const layout = own === null ? restoredLayout : own;
 
   const latest = useRef(stick);
   useLayoutEffect(() => {
@@ -283,10 +283,25 @@ export default function StickScreen() {
                   </Text>
                 </View>
               ))}
-              <ResultRow testID="stick-used" label={`${texts.st_used} `} value={layout.used} stale={stale} />
-              <ResultRow testID="stick-left" label={`${texts.st_left} `} value={layout.left} stale={stale} />
+              <ResultRow
+                testID="stick-used"
+                label={`${texts.st_used} `}
+                value={layout.used}
+                stale={stale}
+              />
+              <ResultRow
+                testID="stick-left"
+                label={`${texts.st_left} `}
+                value={layout.left}
+                stale={stale}
+              />
               {layout.cut === undefined ? null : (
-                <ResultRow testID="stick-cut" label={`${texts.st_cut} `} value={layout.cut} stale={stale} />
+                <ResultRow
+                  testID="stick-cut"
+                  label={`${texts.st_cut} `}
+                  value={layout.cut}
+                  stale={stale}
+                />
               )}
             </>
           ) : null}
@@ -326,5 +341,10 @@ const makeStyles = (t: Theme) =>
     markText: { fontSize: rem(17), color: t.colors.text },
     stale: { fontSize: rem(17), fontWeight: "700", color: t.colors.text },
     warnings: { gap: 6 },
-    warning: { fontSize: rem(16), lineHeight: rem(23), color: t.colors.warningText, fontWeight: "600" },
+    warning: {
+      fontSize: rem(16),
+      lineHeight: rem(23),
+      color: t.colors.warningText,
+      fontWeight: "600",
+    },
   });

@@ -1,5 +1,3 @@
-import { readLength } from "../common/readLength";
-import type { Working } from "../common/working";
 import { lengthOf } from "../bending/bendTables";
 import type { BendKey } from "../bending/bendWorking";
 import type { BendCell, BendDefinition } from "../bending/frame/bendDefinition";
@@ -13,14 +11,16 @@ import { computeBoxOffset } from "../bending/offset/boxOffset";
 import { boxOffsetBend } from "../bending/offset/boxOffsetBend";
 import { computeOffset, offsetWorking } from "../bending/offset/offset";
 import { offsetBend } from "../bending/offset/offsetBend";
+import { fourPointSaddleBend } from "../bending/saddles/fourPointSaddleBend";
 import {
   computeFourPointSaddle,
   computeThreePointSaddle,
   fourPointSaddleWorking,
   threePointSaddleWorking,
 } from "../bending/saddles/saddles";
-import { fourPointSaddleBend } from "../bending/saddles/fourPointSaddleBend";
 import { threePointSaddleBend } from "../bending/saddles/threePointSaddleBend";
+import { readLength } from "../common/readLength";
+import type { Working } from "../common/working";
 import type { TextKey } from "../i18n/keys";
 import type { stickTexts } from "../i18n/texts/stick";
 import type { StickBendType } from "./stickModel";

@@ -31,7 +31,11 @@ const ARC90 = (4.647 * Math.PI) / 2;
 
 describe("one bend gives that bend's own marks", () => {
   it.each([
-    ["a 90 stub of 32", bend("NinetyDegreeBend", { Stub: "32" }), [computeNinetyDegree("0", "32").DeductMark]],
+    [
+      "a 90 stub of 32",
+      bend("NinetyDegreeBend", { Stub: "32" }),
+      [computeNinetyDegree("0", "32").DeductMark],
+    ],
     [
       "an offset of 4 at 30°, 20 from the end",
       bend("Offset", { rise: "4", bendAngle: "3" }, { at: "20" }),
@@ -59,7 +63,9 @@ describe("one bend gives that bend's own marks", () => {
 
   it("a three point saddle: the center at the rim notch first, then the outer marks", () => {
     const r = computeThreePointSaddle("3", "2");
-    const out = laid(stickOf([bend("ThreePointSaddle", { rise: "3", bendAngle: "2" }, { at: "40" })]));
+    const out = laid(
+      stickOf([bend("ThreePointSaddle", { rise: "3", bendAngle: "2" }, { at: "40" })]),
+    );
     const center = 40 + readLength(r.adjust);
     expect(out.marks.map((m) => [m.pos, m.mark, m.angleText])).toEqual([
       [center, "notch", r.centerBend],
@@ -174,14 +180,24 @@ describe("warnings", () => {
   });
 
   it("the coupling point: the stick's end, or before the bend it falls in", () => {
-    const straight = layOutStick(stickOf([bend("NinetyDegreeBend", { Stub: "20" })], { tail: "130" }));
+    const straight = layOutStick(
+      stickOf([bend("NinetyDegreeBend", { Stub: "20" })], { tail: "130" }),
+    );
     expect(straight.warnings).toContainEqual(
-      expect.objectContaining({ key: "st_warn_long", values: expect.objectContaining({ coupling: '120"' }) }),
+      expect.objectContaining({
+        key: "st_warn_long",
+        values: expect.objectContaining({ coupling: '120"' }),
+      }),
     );
     // A 90 whose arrow is at 118: its bend runs past the stick's end, so couple before it.
-    const inBend = layOutStick(stickOf([bend("NinetyDegreeBend", { Stub: "123" })], { tail: "10" }));
+    const inBend = layOutStick(
+      stickOf([bend("NinetyDegreeBend", { Stub: "123" })], { tail: "10" }),
+    );
     expect(inBend.warnings).toContainEqual(
-      expect.objectContaining({ key: "st_warn_longInBend", values: expect.objectContaining({ coupling: '118"', k: "1" }) }),
+      expect.objectContaining({
+        key: "st_warn_longInBend",
+        values: expect.objectContaining({ coupling: '118"', k: "1" }),
+      }),
     );
   });
 
@@ -190,7 +206,10 @@ describe("warnings", () => {
       stickOf([bend("Offset", { rise: "abc", bendAngle: "3" })], { length: "" }),
     );
     expect(bad.ok).toBe(false);
-    expect(!bad.ok && bad.errors).toEqual({ length: "st_err_length", "1-rise": "bend_fieldNotLength" });
+    expect(!bad.ok && bad.errors).toEqual({
+      length: "st_err_length",
+      "1-rise": "bend_fieldNotLength",
+    });
     const chained = layOutStick(
       stickOf([
         bend("BackToBack90", { stub: "10", backToBack: "6" }),

@@ -33,6 +33,30 @@ function rotate(v: Vec, k: Vec, angle: number): Vec {
 }
 
 /**
+ * The turn of a view that lays its longest straight piece level, running to the right: a stub
+ * stands up from the run it is bent on, as it is drawn on the job.
+ */
+function levelling(ps: readonly ViewPoint[]): (p: ViewPoint) => ViewPoint {
+  let angle = 0;
+  let longest = 0;
+  for (let i = 1; i < ps.length; i++) {
+    const a = ps[i - 1];
+    const b = ps[i];
+    if (a === undefined || b === undefined) continue;
+    const dx = b.x - a.x;
+    const dy = b.y - a.y;
+    const len = Math.hypot(dx, dy);
+    if (len > longest + 1e-9) {
+      longest = len;
+      angle = Math.atan2(dy, dx);
+    }
+  }
+  const c = Math.cos(-angle);
+  const s = Math.sin(-angle);
+  return (p) => ({ x: p.x * c - p.y * s, y: p.x * s + p.y * c });
+}
+
+/**
  * The bent stick in space: straight from the first end, each bend a corner at the middle of the
  * conduit it takes, turned by its angle toward the side its roll sets (the roll is the conduit's
  * own, so it is carried through the bends before it). Lengths are the stick's, so it is to scale.
@@ -62,12 +86,17 @@ export function drawStick(input: PictureInput): StickDrawing {
   }
   const end = add(p, heading, runEnd - at);
   points.push(end);
-  const offcut: Vec[] = input.length > runEnd ? [end, add(end, heading, input.length - runEnd)] : [];
-  const view = (pick: (v: Vec) => ViewPoint): StickView => ({
-    run: points.map(pick),
-    offcut: offcut.map(pick),
-    marks: placed.map((m) => ({ n: m.n, ...pick(m.p) })),
-  });
+  const offcut: Vec[] =
+    input.length > runEnd ? [end, add(end, heading, input.length - runEnd)] : [];
+  const view = (pick: (v: Vec) => ViewPoint): StickView => {
+    const turn = levelling([...points, ...offcut].map(pick));
+    const at = (v: Vec) => turn(pick(v));
+    return {
+      run: points.map(at),
+      offcut: offcut.map(at),
+      marks: placed.map((m) => ({ n: m.n, ...at(m.p) })),
+    };
+  };
   const rolls = [...points, ...offcut].some((v) => Math.abs(v[2]) > 1e-6);
   return {
     side: view((v) => ({ x: v[0], y: v[1] })),

@@ -28,9 +28,15 @@ describe("the stored stick", () => {
     ["not JSON", "{"],
     ["not an object", "42"],
     ["no version", JSON.stringify({ stick })],
-    ["a bend of no known type", writeStick({ ...stick, bends: [{ ...stick.bends[0]!, type: "Loop" as never }] }, false)],
+    [
+      "a bend of no known type",
+      writeStick({ ...stick, bends: [{ ...stick.bends[0]!, type: "Loop" as never }] }, false),
+    ],
     ["a field that is not text", JSON.stringify({ version: 1, stick: { ...stick, length: 120 } })],
-    ["a direction it does not know", writeStick({ ...stick, bends: [{ ...stick.bends[1]!, direction: "up" as never }] }, false)],
+    [
+      "a direction it does not know",
+      writeStick({ ...stick, bends: [{ ...stick.bends[1]!, direction: "up" as never }] }, false),
+    ],
   ])("%s: the empty stick, with the problem named", (_, text) => {
     expect(readStick(text)).toEqual({ stick: EMPTY_STICK, calculated: false, problem: "corrupt" });
   });

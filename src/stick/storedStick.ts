@@ -68,8 +68,7 @@ export function readStick(text: string | null): StickRead {
   }
   if (typeof parsed !== "object" || parsed === null) return CORRUPT;
   const { version, stick, calculated } = parsed as Record<string, unknown>;
-  if (typeof version !== "number" || !Number.isInteger(version) || version < 1)
-    return CORRUPT;
+  if (typeof version !== "number" || !Number.isInteger(version) || version < 1) return CORRUPT;
   if (version > STICK_VERSION) return { stick: EMPTY_STICK, calculated: false, problem: "newer" };
   if (typeof stick !== "object" || stick === null) return CORRUPT;
   const s = stick as Record<string, unknown>;

@@ -11,6 +11,8 @@ export type StoredStick = {
   calculated: boolean;
   /** False until the kept stick has been read. */
   loaded: boolean;
+  /** The stick as it was read when the screen opened; undefined until then. */
+  restored: StickRead | undefined;
   /** Why the kept stick could not be read, when it could not. */
   problem: StickRead["problem"];
   save: (stick: Stick, calculated: boolean) => void;
@@ -25,21 +27,25 @@ export function useStoredStick(): StoredStick {
     stick: EMPTY_STICK,
     calculated: false,
     loaded: false,
+    restored: undefined,
     problem: undefined,
   });
   const alive = useRef(true);
+  const touched = useRef(false);
   useEffect(() => {
     alive.current = true;
     void readValue(storageKeys.stickCurrent).then((read) => {
-      if (!alive.current) return;
+      // A change made before the read came back is the user's: it stands.
+      if (!alive.current || touched.current) return;
       const kept = readStick(read.ok ? read.value : null);
-      setState({ ...kept, loaded: true, problem: kept.problem });
+      setState({ ...kept, loaded: true, restored: kept, problem: kept.problem });
     });
     return () => {
       alive.current = false;
     };
   }, []);
   const save = useCallback((stick: Stick, calculated: boolean) => {
+    touched.current = true;
     setState((s) => ({ ...s, stick, calculated, loaded: true }));
     void writeValue(storageKeys.stickCurrent, writeStick(stick, calculated));
   }, []);

@@ -32,8 +32,7 @@ export const stickTexts = featureTexts({
     st_empty: "Add a bend to lay out the stick.",
     st_marksHeading: "Marks, measured from the end",
     st_marksHeadingFlipped: "Marks, measured from the other end",
-    st_mark:
-      "{n}. {dist} — {benderMark}, hook {hook}, bend to {angle}, {rotation} (bend {k})",
+    st_mark: "{n}. {dist} — {benderMark}, hook {hook}, bend to {angle}, {rotation} (bend {k})",
     st_mark_arrow: "arrow",
     st_mark_star: "star point",
     st_mark_notch: "rim notch",
@@ -52,8 +51,7 @@ export const stickTexts = featureTexts({
     st_side: "Side view",
     st_top: "Top view (from above)",
     st_offcut: "offcut",
-    st_stored:
-      "The stick kept on this device could not be read, so an empty stick is shown.",
+    st_stored: "The stick kept on this device could not be read, so an empty stick is shown.",
     st_err_length: "Enter the stick's length in inches.",
     st_h_NinetyDegreeBend: "Bend {k}: 90° stub",
     st_h_Offset: "Bend {k}: offset",
@@ -173,11 +171,13 @@ export const stickTexts = featureTexts({
     st_w_minGap:
       "两个弯的标记之间至少要留一个扣除量 {min}：弯管器的弯模在箭头之后要包住这么长的管子（扣除量取自 Klein Tools 手动弯管器表）。",
     st_w_startEnd: "第 {k} 个弯从管端量起：从 {at} 英寸处开始。",
-    st_w_startRef_back90: "第 {k} 个弯从第 {j} 个弯的 90° 弯背面量起：{refPos} + {at} = {start} 英寸。",
+    st_w_startRef_back90:
+      "第 {k} 个弯从第 {j} 个弯的 90° 弯背面量起：{refPos} + {at} = {start} 英寸。",
     st_w_startRef_back2:
       "第 {k} 个弯从第 {j} 个弯的第二个 90° 弯背面量起：{refPos} + {at} = {start} 英寸。",
     st_w_startRef_kick: "第 {k} 个弯从第 {j} 个弯的偏弯标记量起：{refPos} + {at} = {start} 英寸。",
-    st_w_startRef_far: "第 {k} 个弯从第 {j} 个弯的最后一个标记量起：{refPos} + {at} = {start} 英寸。",
+    st_w_startRef_far:
+      "第 {k} 个弯从第 {j} 个弯的最后一个标记量起：{refPos} + {at} = {start} 英寸。",
     st_w_back: "第 {k} 个弯的 90° 弯背面在直管上的位置：箭头 + {arc} − {takeUp} = {back} 英寸。",
     st_w_markStart: "标记 {n}（第 {k} 个弯）：{base} + {offset} = {raw} 英寸，画在 {shown}。",
     st_w_markBack:
@@ -217,8 +217,7 @@ export const stickTexts = featureTexts({
     st_empty: "Agregue un doblez para trazar el tramo.",
     st_marksHeading: "Marcas, medidas desde la punta",
     st_marksHeadingFlipped: "Marcas, medidas desde la otra punta",
-    st_mark:
-      "{n}. {dist} — {benderMark}, gancho {hook}, doblar a {angle}, {rotation} (doblez {k})",
+    st_mark: "{n}. {dist} — {benderMark}, gancho {hook}, doblar a {angle}, {rotation} (doblez {k})",
     st_mark_arrow: "flecha",
     st_mark_star: "estrella",
     st_mark_notch: "muesca del borde",
