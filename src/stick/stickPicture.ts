@@ -32,28 +32,25 @@ function rotate(v: Vec, k: Vec, angle: number): Vec {
   return add(add(scale(v, c), cross(k, v), s), k, dot(k, v) * (1 - c));
 }
 
-/**
- * The turn of a view that lays its longest straight piece level, running to the right: a stub
- * stands up from the run it is bent on, as it is drawn on the job.
- */
-function levelling(ps: readonly ViewPoint[]): (p: ViewPoint) => ViewPoint {
-  let angle = 0;
+/** The direction, in the plane of the first bend, of the longest straight piece of a path, and its start. */
+function levelOf(ps: readonly Vec[]): { along: Vec; from: Vec } {
+  let best: Vec = [1, 0, 0];
+  let from: Vec = ps[0] ?? [0, 0, 0];
   let longest = 0;
   for (let i = 1; i < ps.length; i++) {
     const a = ps[i - 1];
     const b = ps[i];
     if (a === undefined || b === undefined) continue;
-    const dx = b.x - a.x;
-    const dy = b.y - a.y;
-    const len = Math.hypot(dx, dy);
-    if (len > longest + 1e-9) {
+    const d: Vec = [b[0] - a[0], b[1] - a[1], 0];
+    const len = Math.hypot(b[0] - a[0], b[1] - a[1], b[2] - a[2]);
+    const flat = Math.hypot(d[0], d[1]);
+    if (len > longest + 1e-9 && flat > 1e-6) {
       longest = len;
-      angle = Math.atan2(dy, dx);
+      best = scale(d, 1 / flat);
+      from = a;
     }
   }
-  const c = Math.cos(-angle);
-  const s = Math.sin(-angle);
-  return (p) => ({ x: p.x * c - p.y * s, y: p.x * s + p.y * c });
+  return { along: best, from };
 }
 
 /**
@@ -88,18 +85,22 @@ export function drawStick(input: PictureInput): StickDrawing {
   points.push(end);
   const offcut: Vec[] =
     input.length > runEnd ? [end, add(end, heading, input.length - runEnd)] : [];
-  const view = (pick: (v: Vec) => ViewPoint): StickView => {
-    const turn = levelling([...points, ...offcut].map(pick));
-    const at = (v: Vec) => turn(pick(v));
-    return {
-      run: points.map(at),
-      offcut: offcut.map(at),
-      marks: placed.map((m) => ({ n: m.n, ...at(m.p) })),
-    };
-  };
+  // The views are laid along the longest straight piece, level and to the right: the side view
+  // in the plane of the first bend (a stub stands up from its run), the top view looking down
+  // on that piece.
+  const all = [...points, ...offcut];
+  const { along, from } = levelOf(all);
+  const across = cross([0, 0, 1], along);
+  const below = all.reduce((sum, v) => sum + dot(add(v, from, -1), across), 0) < 0;
+  const upward: Vec = below ? scale(across, -1) : across;
+  const view = (pick: (v: Vec) => ViewPoint): StickView => ({
+    run: points.map(pick),
+    offcut: offcut.map(pick),
+    marks: placed.map((m) => ({ n: m.n, ...pick(m.p) })),
+  });
   const rolls = [...points, ...offcut].some((v) => Math.abs(v[2]) > 1e-6);
   return {
-    side: view((v) => ({ x: v[0], y: v[1] })),
-    top: rolls ? view((v) => ({ x: v[0], y: -v[2] })) : undefined,
+    side: view((v) => ({ x: dot(v, along), y: dot(v, upward) })),
+    top: rolls ? view((v) => ({ x: dot(v, along), y: -v[2] })) : undefined,
   };
 }
