@@ -74,6 +74,7 @@ function View2D({ view, width, theme }: { view: StickView; width: number; theme:
             y={-m.y + unit * 1.2}
             fontSize={unit * 3.4}
             fontWeight="bold"
+            fontFamily="sans-serif"
             fill={c.text}
             textAnchor="middle"
           >

@@ -28,10 +28,17 @@ function add(type: string) {
   fireEvent.press(screen.getByTestId("stick-add"));
 }
 
-const text = (id: string) => {
-  const node = screen.getByTestId(id);
-  const children = node.props.children as unknown;
-  return Array.isArray(children) ? children.join("") : String(children ?? "");
+/** The words of an element as read, its nested texts included. */
+const text = (id: string): string => {
+  const flat = (node: unknown): string =>
+    typeof node === "string"
+      ? node
+      : Array.isArray(node)
+        ? node.map(flat).join("")
+        : typeof node === "object" && node !== null && "props" in node
+          ? flat((node as { props: { children?: unknown } }).props.children)
+          : "";
+  return flat(screen.getByTestId(id).props.children);
 };
 
 const headings = () =>

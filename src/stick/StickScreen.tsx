@@ -24,7 +24,7 @@ import { useTexts } from "../i18n/useTexts";
 import { logSelectContent } from "../platform/analytics";
 import { dismissKeyboard } from "../platform/keyboard";
 import { StickBendCard, StickField, type StickTexts } from "./StickBendCard";
-import { newBend } from "./stickBends";
+import { newBend, STICK_BENDS } from "./stickBends";
 import { layOutStick, type StickLayout, type StickMark } from "./stickLayout";
 import {
   EMPTY_STICK,
@@ -43,8 +43,6 @@ export const strings = createStrings(bendWorkingTexts, diagramTexts, stickTexts)
 /** The words of one mark: distance, bender mark, hook, angle and the roll before it. */
 function markText(m: StickMark, texts: StickTexts): string {
   return fillText(texts.st_mark, {
-    n: String(m.n),
-    dist: m.shown,
     benderMark: texts[`st_mark_${m.mark}`],
     hook: texts[`st_hook_${m.hook}`],
     angle: m.angleText,
@@ -207,7 +205,7 @@ export default function StickScreen() {
               accessibilityLabel={texts.st_addType}
               options={STICK_BEND_TYPES.map((t) => ({
                 value: t,
-                label: fillText(texts[`st_h_${t}`], { k: String(stick.bends.length + 1) }),
+                label: texts[STICK_BENDS[t].titleKey],
               }))}
               selectedValue={addType}
               onValueChange={(v) => {
@@ -279,7 +277,9 @@ export default function StickScreen() {
               {layout.marks.map((m) => (
                 <View key={m.n} style={[styles.mark, stale && styles.markStale]}>
                   <Text testID={`stick-mark-${m.n}`} style={styles.markText}>
-                    {markText(m, texts)}
+                    {`${m.n}. `}
+                    <Text style={styles.markDistance}>{m.shown}</Text>
+                    {` — ${markText(m, texts)}`}
                   </Text>
                 </View>
               ))}
@@ -339,6 +339,7 @@ const makeStyles = (t: Theme) =>
     },
     markStale: { backgroundColor: t.colors.staleBackground },
     markText: { fontSize: rem(17), color: t.colors.text },
+    markDistance: { fontSize: rem(20), fontWeight: "700" },
     stale: { fontSize: rem(17), fontWeight: "700", color: t.colors.text },
     warnings: { gap: 6 },
     warning: {

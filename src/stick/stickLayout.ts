@@ -181,6 +181,7 @@ export function layOutStick(stick: Stick, bender: StickBender = STANDARD_BENDER)
       arc: dec(arc90),
       gain: dec(2 * T - arc90),
     }),
+    ...(od.verified ? [] : [line<StickKey>("working_unverified", undefined, "warning")]),
     line("st_w_minGap", { min: inch(T) }),
   );
 

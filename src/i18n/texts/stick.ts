@@ -32,7 +32,7 @@ export const stickTexts = featureTexts({
     st_empty: "Add a bend to lay out the stick.",
     st_marksHeading: "Marks, measured from the end",
     st_marksHeadingFlipped: "Marks, measured from the other end",
-    st_mark: "{n}. {dist} — {benderMark}, hook {hook}, bend to {angle}, {rotation} (bend {k})",
+    st_mark: "{benderMark}, hook {hook}, bend to {angle}, {rotation} (bend {k})",
     st_mark_arrow: "arrow",
     st_mark_star: "star point",
     st_mark_notch: "rim notch",
@@ -74,7 +74,7 @@ export const stickTexts = featureTexts({
     st_warn_longInBend:
       "The run needs {used}, more than the {length} stick, and its end falls in bend {k}: cut at {coupling} from the end, before that bend, and couple another stick there.",
     st_w_bender:
-      "Bender radius to the conduit's center: take-up {takeUp} − half the outside diameter {halfOd} = {radius} in. A 90° takes {arc} in. of conduit (radius × π/2); its gain is 2 × {takeUp} − {arc} = {gain} in.",
+      "Bender radius to the conduit's center, taking the arrow as the start of the bend and the back of a 90 a take-up past it: take-up {takeUp} − half the outside diameter {halfOd} (conduit dimension table) = {radius} in. A 90° takes {arc} in. of conduit (radius × π/2); its gain is 2 × {takeUp} − {arc} = {gain} in.",
     st_w_minGap:
       "Two bends need at least the take-up, {min}, between their marks: the shoe wraps that much conduit past the arrow (take-up from the Klein Tools hand-bender table).",
     st_w_startEnd: "Bend {k} is measured from the end of the conduit: it starts at {at} in.",
@@ -128,7 +128,7 @@ export const stickTexts = featureTexts({
     st_empty: "加一个弯，才能排这根管。",
     st_marksHeading: "标记（从管端量）",
     st_marksHeadingFlipped: "标记（从另一端量）",
-    st_mark: "{n}. {dist} — {benderMark}，弯钩{hook}，弯到 {angle}，{rotation}（第 {k} 个弯）",
+    st_mark: "{benderMark}，弯钩{hook}，弯到 {angle}，{rotation}（第 {k} 个弯）",
     st_mark_arrow: "箭头",
     st_mark_star: "星形标记",
     st_mark_notch: "缺口（马鞍标记）",
@@ -167,7 +167,7 @@ export const stickTexts = featureTexts({
     st_warn_longInBend:
       "这段管路需要 {used}，比 {length} 的管子长，而且管端落在第 {k} 个弯里：在离管端 {coupling} 处（这个弯之前）切断，从那里接另一根管。",
     st_w_bender:
-      "弯管器到管子中心的半径：扣除量 {takeUp} − 外径的一半 {halfOd} = {radius} 英寸。一个 90° 弯用掉 {arc} 英寸管子（半径 × π/2）；它的增量是 2 × {takeUp} − {arc} = {gain} 英寸。",
+      "弯管器到管子中心的半径（把箭头当作弯的起点，90° 弯的背面在箭头之后一个扣除量处）：扣除量 {takeUp} − 外径的一半 {halfOd}（管子尺寸表）= {radius} 英寸。一个 90° 弯用掉 {arc} 英寸管子（半径 × π/2）；它的增量是 2 × {takeUp} − {arc} = {gain} 英寸。",
     st_w_minGap:
       "两个弯的标记之间至少要留一个扣除量 {min}：弯管器的弯模在箭头之后要包住这么长的管子（扣除量取自 Klein Tools 手动弯管器表）。",
     st_w_startEnd: "第 {k} 个弯从管端量起：从 {at} 英寸处开始。",
@@ -217,7 +217,7 @@ export const stickTexts = featureTexts({
     st_empty: "Agregue un doblez para trazar el tramo.",
     st_marksHeading: "Marcas, medidas desde la punta",
     st_marksHeadingFlipped: "Marcas, medidas desde la otra punta",
-    st_mark: "{n}. {dist} — {benderMark}, gancho {hook}, doblar a {angle}, {rotation} (doblez {k})",
+    st_mark: "{benderMark}, gancho {hook}, doblar a {angle}, {rotation} (doblez {k})",
     st_mark_arrow: "flecha",
     st_mark_star: "estrella",
     st_mark_notch: "muesca del borde",
@@ -260,7 +260,7 @@ export const stickTexts = featureTexts({
     st_warn_longInBend:
       "El recorrido necesita {used}, más que el tramo de {length}, y su final cae en el doblez {k}: corte a {coupling} de la punta, antes de ese doblez, y acople otro tramo ahí.",
     st_w_bender:
-      "Radio de la dobladora al centro del tubo: descuento {takeUp} − la mitad del diámetro exterior {halfOd} = {radius} pulg. Un 90 usa {arc} pulg. de tubo (radio × π/2); su ganancia es 2 × {takeUp} − {arc} = {gain} pulg.",
+      "Radio de la dobladora al centro del tubo, tomando la flecha como el inicio del doblez y la espalda del 90 un descuento más allá: descuento {takeUp} − la mitad del diámetro exterior {halfOd} (tabla de medidas del tubo) = {radius} pulg. Un 90 usa {arc} pulg. de tubo (radio × π/2); su ganancia es 2 × {takeUp} − {arc} = {gain} pulg.",
     st_w_minGap:
       "Dos dobleces necesitan al menos el descuento, {min}, entre sus marcas: la zapata envuelve ese tanto de tubo después de la flecha (descuento de la tabla de dobladoras manuales de Klein Tools).",
     st_w_startEnd: "El doblez {k} se mide desde la punta del tubo: empieza a {at} pulg.",
