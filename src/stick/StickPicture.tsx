@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from "react";
 import { type LayoutChangeEvent, StyleSheet, Text, View } from "react-native";
-import Svg, { Circle, G, Polyline, Text as SvgText } from "react-native-svg";
+import Svg, { Circle, G, Polyline, Rect, Text as SvgText } from "react-native-svg";
 
 import { rem } from "../common/components/scale";
 import type { Theme } from "../common/themeContext";
@@ -14,6 +14,8 @@ type Props = {
   label: string;
   sideTitle: string;
   topTitle: string;
+  /** The key under the views: the dot at the measured end, the square at the coupling. */
+  legend: string;
 };
 
 /** The tallest a view is drawn, in points: a long stub stays on one screen. */
@@ -59,6 +61,16 @@ function View2D({ view, width, theme }: { view: StickView; width: number; theme:
           strokeDasharray={`${unit * 3} ${unit * 2}`}
         />
       ) : null}
+      <Circle cx={view.measured.x} cy={-view.measured.y} r={unit * 1.8} fill={c.text} />
+      {view.coupling === undefined ? null : (
+        <Rect
+          x={view.coupling.x - unit * 2}
+          y={-view.coupling.y - unit * 2}
+          width={unit * 4}
+          height={unit * 4}
+          fill={c.warningText}
+        />
+      )}
       {view.marks.map((m) => (
         <G key={m.n}>
           <Circle
@@ -92,6 +104,7 @@ export const StickPicture = memo(function StickPicture({
   label,
   sideTitle,
   topTitle,
+  legend,
 }: Props) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
@@ -118,6 +131,7 @@ export const StickPicture = memo(function StickPicture({
           </View>
         </>
       )}
+      <Text style={styles.legend}>{legend}</Text>
     </View>
   );
 });
@@ -133,4 +147,5 @@ const makeStyles = (t: Theme) =>
       backgroundColor: t.colors.background,
     },
     title: { fontSize: rem(16), fontWeight: "700", color: t.colors.text },
+    legend: { fontSize: rem(15), color: t.colors.text },
   });

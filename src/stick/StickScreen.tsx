@@ -312,6 +312,11 @@ export default function StickScreen() {
             label={texts.st_picture}
             sideTitle={texts.st_side}
             topTitle={texts.st_top}
+            legend={
+              layout.picture.length < layout.picture.runEnd
+                ? `${texts.st_legendEnd} ${texts.st_legendCoupling}`
+                : texts.st_legendEnd
+            }
           />
         ) : null}
         <WorkingPanel lines={layout?.working} texts={texts} stale={stale} />

@@ -54,6 +54,8 @@ export type PictureInput = {
   /** Where the run ends (the cut, or the last bend's end) and the stick's length. */
   runEnd: number;
   length: number;
+  /** Whether the marks are measured from the stick's other end. */
+  fromOtherEnd: boolean;
 };
 
 /** The stick laid out: its marks, used and left, warnings, working and what the drawing needs. */
@@ -361,6 +363,6 @@ export function layOutStick(stick: Stick, bender: StickBender = STANDARD_BENDER)
     cut: cut === undefined ? undefined : inch(flip ? length - cut : cut),
     warnings,
     working,
-    picture: { marks: pictureMarks, runEnd: used, length },
+    picture: { marks: pictureMarks, runEnd: used, length, fromOtherEnd: flip },
   };
 }

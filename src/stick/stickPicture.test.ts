@@ -7,6 +7,7 @@ describe("the drawing of the bent stick", () => {
       marks: [{ n: 1, along: 30.65, angleDeg: 90, roll: 0 }],
       runEnd: 60,
       length: 120,
+      fromOtherEnd: false,
     });
     const [end, corner, last] = d.side.run;
     expect(corner!.x - end!.x).toBeCloseTo(0, 6);
@@ -15,7 +16,24 @@ describe("the drawing of the bent stick", () => {
     expect(last!.x - corner!.x).toBeCloseTo(60 - 30.65, 6);
     expect(d.side.offcut).toHaveLength(2);
     expect(d.side.marks).toEqual([{ n: 1, ...corner }]);
+    expect(d.side.measured).toEqual(end);
+    expect(d.side.coupling).toBeUndefined();
     expect(d.top).toBeUndefined();
+  });
+
+  it("a run longer than the stick shows where the next one is coupled; flipped, the other end is measured", () => {
+    const d = drawStick({
+      marks: [{ n: 1, along: 30, angleDeg: 90, roll: 0 }],
+      runEnd: 150,
+      length: 120,
+      fromOtherEnd: true,
+    });
+    const [, corner, last] = d.side.run;
+    expect(d.side.offcut).toEqual([]);
+    // 120 along the path: 90 past the corner on the 120-long leg.
+    expect(d.side.coupling!.x - corner!.x).toBeCloseTo(90, 6);
+    expect(d.side.measured).toEqual(d.side.coupling);
+    expect(last!.x - corner!.x).toBeCloseTo(120, 6);
   });
 
   it("a bend rolled a quarter turn shows in the top view, out of the side view's plane", () => {
@@ -26,6 +44,7 @@ describe("the drawing of the bent stick", () => {
       ],
       runEnd: 90,
       length: 90,
+      fromOtherEnd: false,
     });
     expect(d.top).toBeDefined();
     const [, , second, last] = d.side.run;

@@ -11,6 +11,10 @@ export type StickView = {
   /** The straight piece past the cut, when the run ends on the stick. */
   offcut: ViewPoint[];
   marks: (ViewPoint & { n: number })[];
+  /** The end the marks are measured from. */
+  measured: ViewPoint;
+  /** Where the next stick is coupled, when the run is longer than this one. */
+  coupling: ViewPoint | undefined;
 };
 
 /** The drawing of a stick: the side view, and the top view when a bend rolls out of its plane. */
@@ -30,6 +34,21 @@ function rotate(v: Vec, k: Vec, angle: number): Vec {
   const c = Math.cos(angle);
   const s = Math.sin(angle);
   return add(add(scale(v, c), cross(k, v), s), k, dot(k, v) * (1 - c));
+}
+
+/** The point `distance` along a path of corners from its first point. */
+function pointAt(ps: readonly Vec[], distance: number): Vec {
+  let left = distance;
+  for (let i = 1; i < ps.length; i++) {
+    const a = ps[i - 1];
+    const b = ps[i];
+    if (a === undefined || b === undefined) continue;
+    const d = add(b, a, -1);
+    const len = Math.hypot(d[0], d[1], d[2]);
+    if (left <= len && len > 0) return add(a, d, left / len);
+    left -= len;
+  }
+  return ps.at(-1) ?? [0, 0, 0];
 }
 
 /** The direction, in the plane of the first bend, of the longest straight piece of a path, and its start. */
@@ -93,10 +112,21 @@ export function drawStick(input: PictureInput): StickDrawing {
   const across = cross([0, 0, 1], along);
   const below = all.reduce((sum, v) => sum + dot(add(v, from, -1), across), 0) < 0;
   const upward: Vec = below ? scale(across, -1) : across;
+  // The stick's own end, and where a run longer than it is coupled to the next (straight there,
+  // or the corner at which its length runs out: the layout's warning names the point).
+  const last = points.at(-2) ?? p;
+  const stickEnd =
+    input.length >= runEnd
+      ? add(end, heading, input.length - runEnd)
+      : pointAt(points, input.length);
+  const couplingAt = input.length < runEnd ? stickEnd : undefined;
+  const measuredEnd = input.fromOtherEnd ? stickEnd : (points[0] ?? last);
   const view = (pick: (v: Vec) => ViewPoint): StickView => ({
     run: points.map(pick),
     offcut: offcut.map(pick),
     marks: placed.map((m) => ({ n: m.n, ...pick(m.p) })),
+    measured: pick(measuredEnd),
+    coupling: couplingAt === undefined ? undefined : pick(couplingAt),
   });
   const rolls = [...points, ...offcut].some((v) => Math.abs(v[2]) > 1e-6);
   return {
