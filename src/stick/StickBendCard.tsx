@@ -164,6 +164,7 @@ export const StickBendCard = memo(function StickBendCard({
         {previous === undefined ? null : (
           <AppButton
             testID={id("up")}
+            accessibilityLabel={fillText(texts.st_upLabel, { k: String(k) })}
             title={texts.st_up}
             variant="light"
             onPress={() => onMove(k, -1)}
@@ -172,6 +173,7 @@ export const StickBendCard = memo(function StickBendCard({
         {last ? null : (
           <AppButton
             testID={id("down")}
+            accessibilityLabel={fillText(texts.st_downLabel, { k: String(k) })}
             title={texts.st_down}
             variant="light"
             onPress={() => onMove(k, 1)}
@@ -179,6 +181,7 @@ export const StickBendCard = memo(function StickBendCard({
         )}
         <AppButton
           testID={id("remove")}
+          accessibilityLabel={fillText(texts.st_removeLabel, { k: String(k) })}
           title={texts.st_remove}
           variant="light"
           onPress={() => onRemove(k)}

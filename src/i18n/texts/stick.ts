@@ -50,7 +50,6 @@ export const stickTexts = featureTexts({
     st_picture: "Drawing of the bent stick, to scale, marks numbered as in the list",
     st_side: "Side view",
     st_top: "Top view (from above)",
-    st_offcut: "offcut",
     st_legendEnd: "● the end you measure from; dashed: the offcut.",
     st_legendCoupling: "■ where the next stick is coupled.",
     st_stored: "The stick kept on this device could not be read, so an empty stick is shown.",
@@ -148,7 +147,6 @@ export const stickTexts = featureTexts({
     st_picture: "弯好后的管子示意图，按比例，标记编号与列表相同",
     st_side: "侧视图",
     st_top: "俯视图（从上往下看）",
-    st_offcut: "切下的料头",
     st_legendEnd: "● 量尺的那一端；虚线：切下的料头。",
     st_legendCoupling: "■ 接下一根管的位置。",
     st_stored: "本机保存的管子读不出来，所以显示一根空管。",
@@ -239,7 +237,6 @@ export const stickTexts = featureTexts({
     st_picture: "Dibujo del tubo doblado, a escala, marcas numeradas como en la lista",
     st_side: "Vista lateral",
     st_top: "Vista de arriba",
-    st_offcut: "sobrante",
     st_legendEnd: "● la punta desde donde se mide; punteado: el sobrante.",
     st_legendCoupling: "■ donde se acopla el siguiente tramo.",
     st_stored:
