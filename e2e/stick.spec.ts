@@ -49,7 +49,7 @@ for (const [language, arrow, used] of [
     await expect(picture.locator("svg polyline").first()).toBeVisible();
     const points = await picture.locator("svg polyline").first().getAttribute("points");
     expect((points ?? "").trim().split(/\s+/).length).toBe(7);
-    await expect(picture.locator("svg circle")).toHaveCount(5);
+    await expect(picture.locator("svg text")).toHaveText(["1", "2", "3", "5", "4"]);
 
     const { violations } = await new AxeBuilder({ page }).analyze();
     expect(
