@@ -107,6 +107,7 @@ test("a field it cannot read is named beside it, and no marks show", async () =>
   fireEvent.press(screen.getByTestId("calculate"));
   expect(screen.getByTestId("error-stick-1-Stub")).toBeTruthy();
   expect(screen.queryByTestId("stick-mark-1")).toBeNull();
+  expect(screen.queryByTestId("results-stale")).toBeNull();
 });
 
 test("the kept stick comes back with its marks; a corrupt one gives an empty stick and says so", async () => {

@@ -138,7 +138,7 @@ export default function StickScreen() {
   const errors: Record<string, string> = {};
   if (layout !== undefined && !layout.ok)
     for (const [name, key] of Object.entries(layout.errors)) errors[name] = texts[key];
-  const stale = layout !== undefined && !calculated;
+  const stale = layout?.ok === true && !calculated;
 
   return (
     <ScrollView

@@ -1,5 +1,6 @@
 import { lengthOf } from "../bending/bendTables";
 import { dec } from "../bending/bendWorking";
+import { LONGEST_LENGTH_IN } from "../bending/frame/bendForm";
 import { pipeOf, readTakeUp, type TakeUpRead } from "../bending/ninety/takeUpConduit";
 import { developedLength90 } from "../bending/radius/radiusBends";
 import { readLength } from "../common/readLength";
@@ -144,16 +145,23 @@ export function layOutStick(stick: Stick, bender: StickBender = STANDARD_BENDER)
   const errors: Record<string, StickKey> = {};
   const working: WorkingLine<StickKey>[] = [];
   const warnings: StickWarning[] = [];
-  const length = readLength(stick.length);
-  if (!(length > 0)) errors.length = "st_err_length";
-  const tail = stick.tail.trim() === "" ? undefined : readLength(stick.tail);
-  if (tail !== undefined && !(tail >= 0)) errors.tail = "bend_fieldNotLength";
+  // A length beyond any bend (a slip of the keys, 1e300) is refused where it was typed.
+  const check = (name: string, text: string) => {
+    const value = readLength(text);
+    if (!Number.isFinite(value)) errors[name] = "bend_fieldNotLength";
+    else if (Math.abs(value) > LONGEST_LENGTH_IN) errors[name] = "bend_tooLong";
+    return value;
+  };
+  const length = check("length", stick.length);
+  if (errors.length === undefined && !(length > 0)) errors.length = "st_err_length";
+  const tail = stick.tail.trim() === "" ? undefined : check("tail", stick.tail);
+  if (tail !== undefined && errors.tail === undefined && !(tail >= 0))
+    errors.tail = "bend_fieldNotLength";
   stick.bends.forEach((b, i) => {
     const k = i + 1;
-    if (!Number.isFinite(readLength(b.at))) errors[`${k}-at`] = "bend_fieldNotLength";
+    check(`${k}-at`, b.at);
     for (const f of STICK_BENDS[b.type].fields)
-      if (f.kind === "field" && !Number.isFinite(readLength(b.fields[f.name] ?? "")))
-        errors[`${k}-${f.name}`] = "bend_fieldNotLength";
+      if (f.kind === "field") check(`${k}-${f.name}`, b.fields[f.name] ?? "");
   });
   if (stick.bends.length === 0) warnings.push({ key: "st_empty" });
   const takeUp = bender.takeUp(stick.conduitType, stick.tradeSize);
