@@ -87,6 +87,31 @@ describe("one bend gives that bend's own marks", () => {
   });
 });
 
+it("two bends in order: the second measured from the first's reference, numbered after it", () => {
+  // A 90 stub of 20 (mark 15, back 15 + 7.2995 − 5 = 17.2995), then a three point saddle whose
+  // center is 30 past the back: 2 in. rise at 22.5°, adjust 2 × 0.2 = 0.4 → ⅜, between 5.22 → 5¼.
+  const out = laid(
+    stickOf([
+      bend("NinetyDegreeBend", { Stub: "20" }),
+      bend(
+        "ThreePointSaddle",
+        { rise: "2", bendAngle: "2" },
+        { at: "30", from: "previous", direction: "left" },
+      ),
+    ]),
+  );
+  const center = 15 + ARC90 - 5 + 30 + 0.375;
+  expect(out.marks.map((m) => [m.n, m.bend, m.rotation])).toEqual([
+    [1, 1, "first"],
+    [2, 2, "left"],
+    [3, 2, "half"],
+    [4, 2, "none"],
+  ]);
+  expect(out.marks.map((m) => m.pos)).toEqual(
+    [15, center, center - 5.25, center + 5.25].map((v) => expect.closeTo(v, 6)),
+  );
+});
+
 describe("the foreman's stick: a box offset, a 90 at 32, a 4 in. offset to 20 from the back of that 90", () => {
   const stick = stickOf([
     bend("BoxOffset", { depth: "1/2", bendAngle: "0" }),
