@@ -1,10 +1,14 @@
 import type { FormCell, FormDefinition, FormOutcome } from "../../common/form/formDefinition";
 import { readLength } from "../../common/readLength";
+import { type Bender, STANDARD_BENDER } from "../bender/bender";
 import type { BendKey } from "../bendWorking";
 import type { BendCell, BendDefinition } from "./bendDefinition";
 
 /** The longest length a bend takes, in inches (833 ft); anything longer is a slip of the keys. */
 export const LONGEST_LENGTH_IN = 10_000;
+
+/** The warnings that mark a table value to check, not a bend that cannot be made. */
+const TABLE_MARKS: ReadonlySet<BendKey> = new Set(["working_unverified", "bw_takeUpCommon"]);
 
 /** How a field is read unless its cell says otherwise: a length, in inches. */
 const LENGTH = { value: readLength, notRead: "bend_fieldNotLength" } as const;
@@ -61,7 +65,7 @@ export function checkFields<F extends string>(
  */
 export function bendForm<F extends string>(
   definition: BendDefinition<F>,
-  options: { analyticsItemId?: string; workKey?: string } = {},
+  options: { analyticsItemId?: string; workKey?: string; bender?: Bender } = {},
 ): FormDefinition<F, F, BendKey> {
   return {
     fields: definition.rows.map((row) => ({ kind: "line", cells: row.map(cellOf) })),
@@ -74,12 +78,14 @@ export function bendForm<F extends string>(
       optional: r.optional,
     })),
     calculate: (values): FormOutcome<F, F, BendKey> => {
-      const { results, working, log } = definition.calculate(values);
+      const { results, working, log } = definition.calculate(values, {
+        bender: options.bender ?? STANDARD_BENDER,
+      });
       const { notRead, tooLong } = checkFields(definition, values);
       if (Object.keys(notRead).length > 0) return { ok: false, errors: notRead, working, log };
       if (tooLong) return { ok: false, errors: notRead, message: "bend_tooLong", working, log };
       // No result at all: the bend cannot be made as typed, and the working's warning says why.
-      const why = working.find((l) => l.kind === "warning" && l.key !== "working_unverified");
+      const why = working.find((l) => l.kind === "warning" && !TABLE_MARKS.has(l.key));
       if (why !== undefined && Object.values(results).every((r) => r === ""))
         return {
           ok: false,

@@ -1,4 +1,5 @@
 import { line, type Working, type WorkingLine } from "../../common/working";
+import { type Bender, STANDARD_BENDER } from "../bender/bender";
 import { lengthOf } from "../bendTables";
 import { type BendKey, dec, inches, readInput, roundLine, step, stepsBlock } from "../bendWorking";
 import { readTakeUp } from "./takeUpConduit";
@@ -10,7 +11,7 @@ const NONE: BackToBack90 = { firstMark: "", secondMark: "" };
 
 /**
  * Two 90s on one piece, their backs a given distance apart (a U). The first is a stub: its mark
- * is the stub less the take-up, from the conduit's end, under the arrow. The second is measured
+ * is the stub less the take-up (of the chosen bender), from the conduit's end, under the arrow. The second is measured
  * after the first is bent, from the back (outside) of the first 90, and is bent with the star
  * point, the shoe's back-of-90 mark, on it (Klein Tools Conduit Bender Guide: star point for back
  * bends; Goodheart-Willcox, Modern Residential Wiring, back-to-back bend). A stub no longer than
@@ -22,10 +23,11 @@ export function computeBackToBack90(
   tradeSize: string,
   stub: string,
   backToBack: string,
+  bender: Bender = STANDARD_BENDER,
 ): { results: BackToBack90; working: Working<BendKey> } {
   const s = readInput("bw_in_stub", stub);
   const b = readInput("bw_in_backToBack", backToBack);
-  const t = readTakeUp(conduitType, tradeSize);
+  const t = readTakeUp(conduitType, tradeSize, bender);
   const lines: WorkingLine<BendKey>[] = [...s.lines, ...b.lines, ...t.lines];
   if (Number.isNaN(s.value) || Number.isNaN(b.value) || Number.isNaN(t.takeUp))
     return { results: NONE, working: lines };

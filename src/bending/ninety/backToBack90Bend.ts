@@ -30,5 +30,7 @@ export const backToBack90Bend: BendDefinition<Field> = {
     firstMark: "",
     secondMark: "",
   },
-  calculate: (f) => computeBackToBack90(f.conduitType, f.tradeSize, f.stub, f.backToBack),
+  calculate: (f, { bender }) =>
+    computeBackToBack90(f.conduitType, f.tradeSize, f.stub, f.backToBack, bender),
+  usesBender: true,
 };

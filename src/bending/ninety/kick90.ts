@@ -1,6 +1,7 @@
 import { AppConstants } from "../../common/AppConstants";
 import { line, type Working, type WorkingLine } from "../../common/working";
 import { outsideDiameter } from "../../nec/conduitOd";
+import { type Bender, STANDARD_BENDER } from "../bender/bender";
 import { ANGLE_OPTIONS, lengthOf, tableRow } from "../bendTables";
 import {
   type BendKey,
@@ -22,7 +23,7 @@ const NONE: Kick90 = { stubMark: "", kickMark: "", travel: "" };
 /**
  * A 90° stub whose leg carries one kick, a bend in the other plane that sets the stub a depth off
  * the line of the run. The stub is marked as the 90° calculator marks it (stub − take-up, from
- * the end, under the arrow). The kick is one bend of the offset method: its travel, the length
+ * the end, under the arrow), with the take-up of the chosen bender. The kick is one bend of the offset method: its travel, the length
  * of the kicked leg from the kick to the stub's centreline, is depth × the angle's multiplier
  * (the cosecant, from the offset table of the Greenlee and Klein Tools bender guides); measured
  * on the bent 90 from its back, the kick's mark lies half an outside diameter further on. A stub
@@ -35,10 +36,11 @@ export function computeKick90(
   stub: string,
   kickDepth: string,
   kickAngle: string,
+  bender: Bender = STANDARD_BENDER,
 ): { results: Kick90; working: Working<BendKey> } {
   const s = readInput("bw_in_stub", stub);
   const d = readInput("bw_in_kickDepth", kickDepth);
-  const t = readTakeUp(conduitType, tradeSize);
+  const t = readTakeUp(conduitType, tradeSize, bender);
   const lines: WorkingLine<BendKey>[] = [...s.lines, ...d.lines, ...t.lines];
   const multiplier = tableRow(AppConstants.angleToMultiplier, kickAngle);
   const od = outsideDiameter(conduitType, tradeSize);

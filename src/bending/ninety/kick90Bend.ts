@@ -30,5 +30,7 @@ export const kick90Bend: BendDefinition<Field> = {
     kickMark: "",
     travel: "",
   },
-  calculate: (f) => computeKick90(f.conduitType, f.tradeSize, f.stub, f.kickDepth, f.kickAngle),
+  calculate: (f, { bender }) =>
+    computeKick90(f.conduitType, f.tradeSize, f.stub, f.kickDepth, f.kickAngle, bender),
+  usesBender: true,
 };

@@ -3,7 +3,7 @@ import { computeNinetyDegree, ninetyDegreeWorking, PIPE_OPTIONS } from "./ninety
 
 type Field = "Type" | "Stub" | "DeductMark" | "TakeUp";
 
-/** Deduct mark and take-up of a 90° bend for the chosen pipe and stub. */
+/** Deduct mark and take-up of a 90° bend for the chosen pipe and stub, with the chosen bender. */
 export const ninetyDegreeBend: BendDefinition<Field> = {
   rows: [
     [
@@ -29,8 +29,9 @@ export const ninetyDegreeBend: BendDefinition<Field> = {
     { label: "ninetyDegree_TakeUp", field: "TakeUp", space: true },
   ],
   initial: { Type: "", Stub: "", DeductMark: "", TakeUp: "" },
-  calculate: (f) => ({
-    results: computeNinetyDegree(f.Type, f.Stub),
-    working: ninetyDegreeWorking(f.Type, f.Stub),
+  calculate: (f, { bender }) => ({
+    results: computeNinetyDegree(f.Type, f.Stub, bender),
+    working: ninetyDegreeWorking(f.Type, f.Stub, bender),
   }),
+  usesBender: true,
 };
