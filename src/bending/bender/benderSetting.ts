@@ -1,8 +1,8 @@
 import {
-  BENDER_CHOICES,
   type Bender,
-  CUSTOM,
+  BENDER_CHOICES,
   type ConduitKey,
+  CUSTOM,
   type CustomFigures,
   FIGURE_NAMES,
   isFigure,

@@ -1,8 +1,8 @@
 import { line, type WorkingLine } from "../../common/working";
 import { HAND_BENDER_TAKE_UPS_VERIFIED } from "../../nec/benders";
+import { type Bender, STANDARD_BENDER, takeUpFor } from "../bender/bender";
 import type { BendOption } from "../bendTables";
 import { type BendKey, dec, optionLabel } from "../bendWorking";
-import { type Bender, STANDARD_BENDER, takeUpFor } from "../bender/bender";
 import type { BendCell } from "../frame/bendDefinition";
 
 /** The conduits the 90° calculator's take-up table holds; the stored value is the type's key. */

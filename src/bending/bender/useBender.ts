@@ -1,11 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useId, useSyncExternalStore } from "react";
 
 import { storageKeys } from "../../base/storageKeys";
 import { readValue, writeValue } from "../../platform/storage";
 import type { Bender } from "./bender";
 import {
-  type BenderSetting,
   benderOf,
+  type BenderSetting,
   DEFAULT_BENDER_SETTING,
   readBenderSetting,
   writeBenderSetting,
@@ -20,6 +20,8 @@ export type BenderState = {
   readonly bender: Bender;
   /** The stored entry could not be read, so the standard bender is in use until the user picks. */
   readonly notRead: boolean;
+  /** The part of the screen that says so (once a session: no other part says it again). */
+  readonly noticeOwner: string | null;
 };
 
 const KEY = storageKeys.bender;
@@ -29,12 +31,11 @@ const initial: BenderState = {
   setting: DEFAULT_BENDER_SETTING,
   bender: benderOf(DEFAULT_BENDER_SETTING),
   notRead: false,
+  noticeOwner: null,
 };
 
 let current = initial;
 let reading: Promise<void> | null = null;
-// Whether the app has said, this session, that the stored bender could not be read.
-let noticeGiven = false;
 const listeners = new Set<() => void>();
 
 function set(next: BenderState) {
@@ -52,14 +53,14 @@ export function loadBender(): Promise<void> {
     const { setting, unreadable } = read.ok
       ? readBenderSetting(read.value)
       : { setting: DEFAULT_BENDER_SETTING, unreadable: true };
-    set({ loaded: true, setting, bender: benderOf(setting), notRead: unreadable });
+    set({ ...current, loaded: true, setting, bender: benderOf(setting), notRead: unreadable });
   });
   return reading;
 }
 
 /** Sets the setting at once and stores it; settles true when the store kept it. */
 export function setBenderSetting(setting: BenderSetting): Promise<boolean> {
-  set({ loaded: true, setting, bender: benderOf(setting), notRead: false });
+  set({ ...current, loaded: true, setting, bender: benderOf(setting), notRead: false });
   return writeValue(KEY, writeBenderSetting(setting));
 }
 
@@ -72,7 +73,6 @@ export function currentBenderSetting(): BenderSetting {
 export function forgetBenderState(): void {
   current = initial;
   reading = null;
-  noticeGiven = false;
 }
 
 function subscribe(listener: () => void) {
@@ -100,13 +100,11 @@ export function useBender(): Bender {
  * one shown after the read says it (once a session), and only until the user picks a bender.
  */
 export function useBenderNotice(): boolean {
-  const { notRead } = useBenderState();
-  const [mine, setMine] = useState(false);
+  const { notRead, noticeOwner } = useBenderState();
+  const id = useId();
   useEffect(() => {
-    if (notRead && !noticeGiven) {
-      noticeGiven = true;
-      setMine(true);
-    }
-  }, [notRead]);
-  return mine && notRead;
+    // The first part drawn once the fault is known claims the notice.
+    if (notRead && current.noticeOwner === null) set({ ...current, noticeOwner: id });
+  }, [notRead, id]);
+  return notRead && noticeOwner === id;
 }
