@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 
 import { byId, seedLaunched } from "./helpers";
@@ -79,5 +80,35 @@ test.describe("the bender", () => {
     await byId(page, "bend-BackToBack90").click();
     await expect(byId(page, "bender-in-use")).toBeVisible();
     await expect(byId(page, "bender-notice")).toHaveCount(0);
+  });
+
+  test("the custom section has no serious axe finding, and its controls are large enough", async ({
+    page,
+  }) => {
+    await seedLaunched(page, {
+      "@bender_setting": '{"version":1,"bender":"custom","custom":{"EMT-1/2":{"takeUp":5.25}}}',
+    });
+    await page.goto("/");
+    await page.getByTestId("card-Settings").click();
+    await byId(page, "bender-calibrate-mark").fill("8");
+    await byId(page, "bender-calibrate-stub").fill("13");
+    await expect(byId(page, "bender-calibrate-apply")).toBeVisible();
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(
+      violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => v.id),
+    ).toEqual([]);
+    for (const id of [
+      "bender",
+      "bender-conduit",
+      "bender-takeUp",
+      "bender-radius",
+      "bender-gain",
+      "bender-calibrate-mark",
+      "bender-calibrate-stub",
+      "bender-calibrate-apply",
+    ]) {
+      const box = await byId(page, id).boundingBox();
+      expect([id, (box?.height ?? 0) >= 46]).toEqual([id, true]);
+    }
   });
 });
