@@ -135,6 +135,30 @@ describe("a maker's bender, as data/nec/benders.json gives it", () => {
     );
   });
 
+  it("marks a powered bender's 90 at the front edge of its hook, a hand bender's at the arrow", () => {
+    const steps = (bender: Bender) =>
+      ninetyDegreeWorking("2", "20", bender)
+        .filter((l) => l.kind === "step" || l.key.startsWith("bw_src"))
+        .map((l) => l.key);
+    expect(steps(maker("greenlee-853"))).toEqual([
+      "bw_src_powered",
+      "bw_st_90mark",
+      "bw_st_90placeHook",
+      "bw_st_90bendPowered",
+      "bw_st_90check",
+    ]);
+    for (const hand of [STANDARD_BENDER, maker("klein-tools-hand")])
+      expect(steps(hand)).toEqual([
+        "bw_src_hand",
+        "bw_st_90mark",
+        "bw_st_90place",
+        "bw_st_90bend",
+        "bw_st_90check",
+      ]);
+    const kick = computeKick90("EMT", "1", "20", "6", "3", maker("greenlee-853")).working;
+    expect(kick.map((l) => l.key)).toContain("bw_st_90placeHook");
+  });
+
   it("leaves the results empty, and says why, where its document has no take-up", () => {
     const bender = maker("greenlee-853");
     expect(computeNinetyDegree("0", "20", bender)).toEqual({ DeductMark: "", TakeUp: "" });

@@ -2,7 +2,7 @@ import { line, type Working, type WorkingLine } from "../../common/working";
 import { type Bender, STANDARD_BENDER } from "../bender/bender";
 import { lengthOf } from "../bendTables";
 import { type BendKey, dec, inches, readInput, roundLine, step, stepsBlock } from "../bendWorking";
-import { readTakeUp } from "./takeUpConduit";
+import { ninetySteps, readTakeUp } from "./takeUpConduit";
 
 /** The results of a back-to-back 90, each as its result row shows it. */
 export type BackToBack90 = { firstMark: string; secondMark: string };
@@ -50,10 +50,7 @@ export function computeBackToBack90(
     line("bw_f_b2bSecond", { value: dec(b.value) }),
     ...roundLine(b.value),
     ...stepsBlock("bw_src_backToBack", [
-      step("bw_st_90mark", { mark: inches(results.firstMark) }),
-      step("bw_st_90place"),
-      step("bw_st_90bend"),
-      step("bw_st_90check", { stub: inches(lengthOf(s.value)) }),
+      ...ninetySteps(bender, results.firstMark, lengthOf(s.value)),
       step("bw_st_b2bMark", { between: inches(results.secondMark) }),
       step("bw_st_b2bStar"),
       step("bw_st_b2bBend"),

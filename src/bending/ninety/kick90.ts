@@ -13,7 +13,7 @@ import {
   step,
   stepsBlock,
 } from "../bendWorking";
-import { readTakeUp, TAKE_UP_SIZE_OPTIONS } from "./takeUpConduit";
+import { ninetySteps, readTakeUp, TAKE_UP_SIZE_OPTIONS } from "./takeUpConduit";
 
 /** The results of a kick 90, each as its result row shows it. */
 export type Kick90 = { stubMark: string; kickMark: string; travel: string };
@@ -92,10 +92,7 @@ export function computeKick90(
   };
   lines.push(
     ...stepsBlock("bw_src_kick", [
-      step("bw_st_90mark", { mark: inches(results.stubMark) }),
-      step("bw_st_90place"),
-      step("bw_st_90bend"),
-      step("bw_st_90check", { stub: inches(lengthOf(s.value)) }),
+      ...ninetySteps(bender, results.stubMark, lengthOf(s.value)),
       step("bw_st_kickMark", { mark: inches(results.kickMark) }),
       step("bw_st_kickRoll"),
       step("bw_st_kickBend", { angle }),

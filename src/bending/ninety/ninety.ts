@@ -3,17 +3,8 @@ import { readLength } from "../../common/readLength";
 import { line, type Working } from "../../common/working";
 import { type Bender, STANDARD_BENDER, takeUpFor } from "../bender/bender";
 import { type BendOption, lengthOf, tableRow } from "../bendTables";
-import {
-  type BendKey,
-  dec,
-  inches,
-  optionLabel,
-  readInput,
-  roundLine,
-  step,
-  stepsBlock,
-} from "../bendWorking";
-import { takeUpLines } from "./takeUpConduit";
+import { type BendKey, dec, optionLabel, readInput, roundLine, stepsBlock } from "../bendWorking";
+import { ninetySteps, takeUpLines } from "./takeUpConduit";
 
 /** Conduit kind and trade size, one option each; the inch sign is the straight double quote. */
 export const PIPE_OPTIONS: readonly BendOption[] = [
@@ -89,11 +80,9 @@ export function ninetyDegreeWorking(
     line("bw_f_deduct", { stub: dec(s), takeUp: dec(takeUp), raw: dec(mark) }),
     ...roundLine(mark),
     line("bw_f_takeUp", { takeUp: shown.TakeUp }),
-    ...stepsBlock("bw_src_hand", [
-      step("bw_st_90mark", { mark: inches(shown.DeductMark) }),
-      step("bw_st_90place"),
-      step("bw_st_90bend"),
-      step("bw_st_90check", { stub: inches(lengthOf(s)) }),
-    ]),
+    ...stepsBlock(
+      bender.kind === "maker" && bender.maker.kind === "powered" ? "bw_src_powered" : "bw_src_hand",
+      ninetySteps(bender, shown.DeductMark, lengthOf(s)),
+    ),
   ];
 }

@@ -2,7 +2,7 @@ import { line, type WorkingLine } from "../../common/working";
 import { HAND_BENDER_TAKE_UPS_VERIFIED } from "../../nec/benders";
 import { type Bender, STANDARD_BENDER, takeUpFor } from "../bender/bender";
 import type { BendOption } from "../bendTables";
-import { type BendKey, dec, optionLabel } from "../bendWorking";
+import { type BendKey, dec, inches, optionLabel, step } from "../bendWorking";
 import type { BendCell } from "../frame/bendDefinition";
 
 /** The conduits the 90° calculator's take-up table holds; the stored value is the type's key. */
@@ -112,4 +112,20 @@ export function readTakeUp(
   if (Number.isNaN(read.takeUp) && bender.kind !== "maker")
     return { takeUp: NaN, lines: [...read.lines, line("bw_noTakeUp", { pipe }, "warning")] };
   return read;
+}
+
+/**
+ * The four steps of a 90° stub. A hand bender (the standard one, a maker's hand bender, the
+ * user's own) puts the arrow on the mark and is bent by foot and handle (Klein Tools Conduit
+ * Bender Guide); a powered bender lines the mark up with the front edge of its hook (Greenlee
+ * 853 manual) and is run to 90° as its manual says.
+ */
+export function ninetySteps(bender: Bender, mark: string, stub: string): WorkingLine<BendKey>[] {
+  const powered = bender.kind === "maker" && bender.maker.kind === "powered";
+  return [
+    step("bw_st_90mark", { mark: inches(mark) }),
+    powered ? step("bw_st_90placeHook") : step("bw_st_90place"),
+    powered ? step("bw_st_90bendPowered") : step("bw_st_90bend"),
+    step("bw_st_90check", { stub: inches(stub) }),
+  ];
 }

@@ -21,6 +21,12 @@ export const benderWorkingTexts = featureTexts({
     bw_noTakeUpMaker:
       "The {maker} figures ({document}) give no take-up for {pipe}: choose another conduit, or another bender in Settings, so the results stay empty.",
     bw_minStubMaker: "{document}: the shortest stub is the deduct + {over} in., here {min} in.",
+    bw_src_powered:
+      "The 90 follows the Greenlee electric-bender manuals: the mark lines up with the front edge of the hook, not an arrow.",
+    bw_st_90placeHook:
+      "Put the conduit in the bender with the stub end past the hook, and line the mark up with the front edge of the hook.",
+    bw_st_90bendPowered:
+      "Run the bender to 90° as its manual says; check the stub is plumb with a level.",
   },
   zh: {
     bender_inUse: "弯管器：{bender}",
@@ -35,6 +41,9 @@ export const benderWorkingTexts = featureTexts({
     bw_noTakeUpMaker:
       "{maker} 的数据（{document}）没有 {pipe} 的扣除量：请换一种管材，或在“设置”中换一个弯管器，结果保持为空。",
     bw_minStubMaker: "{document}：最短立管高度为扣除量 + {over} 英寸，此处为 {min} 英寸。",
+    bw_src_powered: "90° 弯按 Greenlee 电动弯管机说明书：标记对准弯钩的前缘，而不是箭头。",
+    bw_st_90placeHook: "把管子放进弯管机，立管一端伸过弯钩，标记对准弯钩的前缘。",
+    bw_st_90bendPowered: "按说明书把弯管机开到 90°；用水平尺检查立管是否垂直。",
   },
   es: {
     bender_inUse: "Dobladora: {bender}",
@@ -54,6 +63,12 @@ export const benderWorkingTexts = featureTexts({
       "Los datos de {maker} ({document}) no dan deducción para {pipe}: elija otro tubo u otra dobladora en Ajustes; los resultados quedan vacíos.",
     bw_minStubMaker:
       "{document}: la altura mínima es la deducción + {over} pulg., aquí {min} pulg.",
+    bw_src_powered:
+      "El 90 sigue los manuales de las dobladoras eléctricas Greenlee: la marca se alinea con el borde delantero del gancho, no con una flecha.",
+    bw_st_90placeHook:
+      "Meta el tubo en la dobladora con la punta de la subida más allá del gancho, y alinee la marca con el borde delantero del gancho.",
+    bw_st_90bendPowered:
+      "Lleve la dobladora a 90° como indica su manual; compruebe con un nivel que la subida quede a plomo.",
   },
 });
 
