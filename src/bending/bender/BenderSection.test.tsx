@@ -71,6 +71,14 @@ describe("the Bender section of Settings", () => {
     await settle();
     expect(await stored()).toEqual({ version: 1, bender: "greenlee-853", custom: {} });
     expect(text("bender-about")).toContain("Greenlee 853 Quad Bender manual, p. 13");
+    expect(text("bender-figures")).toBe(
+      'Take-up of a 90, in inches: EMT 1" 11.875, EMT 1¼" 14.375, RMC 1" 11.875, RMC 1¼" 14.375.',
+    );
+    chooseOption("bender", { value: "gardner-bender-b2000" });
+    await settle();
+    expect(text("bender-figures")).toMatch(
+      /^No take-up for the conduits the bends offer.* Radius, in inches: EMT ½" 3.875, EMT ¾" 4.906, /,
+    );
   });
 
   it("applies the user's figures as they are typed, by conduit, and says what it cannot read", async () => {

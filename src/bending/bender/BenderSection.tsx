@@ -18,6 +18,7 @@ import {
   CUSTOM_CONDUITS,
   type FigureName,
   isFigure,
+  type MakerBender,
   makerBenderOf,
   splitConduitKey,
   STANDARD,
@@ -59,6 +60,23 @@ function readFigure(text: string): { value: number | undefined; fault?: "notLeng
   if (!Number.isFinite(value)) return { value: undefined, fault: "notLength" };
   if (!isFigure(value)) return { value: undefined, fault: "range" };
   return { value };
+}
+
+/** A maker's take-ups and radii for the conduits the bends offer, as one line. */
+function makerFigures(
+  maker: MakerBender,
+  t: Readonly<Record<"bender_figTakeUps" | "bender_figRadii" | "bender_figNoTakeUp", string>>,
+): string {
+  const list = (figures: Readonly<Record<string, number>>) =>
+    CUSTOM_CONDUITS.filter((c) => figures[c.key] !== undefined)
+      .map((c) => `${c.label} ${dec(figures[c.key] ?? NaN)}`)
+      .join(", ");
+  const takeUps = list(maker.takeUps);
+  const radii = list(maker.radii);
+  return [
+    takeUps === "" ? t.bender_figNoTakeUp : fillText(t.bender_figTakeUps, { list: takeUps }),
+    ...(radii === "" ? [] : [fillText(t.bender_figRadii, { list: radii })]),
+  ].join(" ");
 }
 
 /**
@@ -174,6 +192,11 @@ export function BenderSection({ language }: { language: Language }) {
       <Text testID="bender-about" style={styles.about}>
         {about}
       </Text>
+      {maker === undefined ? null : (
+        <Text testID="bender-figures" style={styles.about}>
+          {makerFigures(maker, t)}
+        </Text>
+      )}
       {choice !== CUSTOM ? null : (
         <>
           <View style={styles.field}>

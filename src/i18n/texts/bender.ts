@@ -83,6 +83,10 @@ export const benderSettingsTexts = featureTexts({
       "Figures from the {document}, not checked against a second copy†: check them against your bender.",
     bender_aboutCustom:
       "Give your own bender's figures for each conduit; they apply as you type. A conduit without a take-up uses the standard one.",
+    bender_figTakeUps: "Take-up of a 90, in inches: {list}.",
+    bender_figRadii: "Radius, in inches: {list}.",
+    bender_figNoTakeUp:
+      "No take-up for the conduits the bends offer: their 90s stay empty with this bender.",
     bender_conduit: "Conduit:",
     bender_takeUp: "Take-up (deduct) for a 90:",
     bender_radius: "Centerline radius:",
@@ -114,6 +118,9 @@ export const benderSettingsTexts = featureTexts({
     bender_aboutMaker: "数据来自 {document}，未与第二份资料核对†：请对照您的弯管器核实。",
     bender_aboutCustom:
       "按管材填写您自己弯管器的数值，输入即生效。没有填写扣除量的管材使用标准扣除量。",
+    bender_figTakeUps: "90° 弯扣除量（英寸）：{list}。",
+    bender_figRadii: "半径（英寸）：{list}。",
+    bender_figNoTakeUp: "没有弯管计算所用管材的扣除量：用此弯管器时，这些 90° 弯的结果为空。",
     bender_conduit: "管材：",
     bender_takeUp: "90° 弯扣除量（占用值）：",
     bender_radius: "中心线半径：",
@@ -145,6 +152,10 @@ export const benderSettingsTexts = featureTexts({
       "Medidas de {document}, no comprobadas con una segunda copia†: compárelas con su dobladora.",
     bender_aboutCustom:
       "Dé las medidas de su propia dobladora para cada tubo; se aplican mientras escribe. Un tubo sin deducción usa la estándar.",
+    bender_figTakeUps: "Deducción del 90, en pulgadas: {list}.",
+    bender_figRadii: "Radio, en pulgadas: {list}.",
+    bender_figNoTakeUp:
+      "Sin deducción para los tubos que ofrecen los cálculos: sus 90 quedan vacíos con esta dobladora.",
     bender_conduit: "Tubo:",
     bender_takeUp: "Deducción (descuento) del 90:",
     bender_radius: "Radio al eje:",
