@@ -292,7 +292,12 @@ describe("bad input", () => {
 
   it.each([
     ["90°", "NinetyDegreeBend", { Stub: "20" }, /^Choose the pipe and size first/],
-    ["segmented 90", "Segmented90", { stub: "20", radius: "30", shots: "5" }, /^Stub: 20 in\./],
+    [
+      "segmented 90",
+      "Segmented90",
+      { stub: "20", radius: "30", shots: "5" },
+      /^Can't be bent: Stub: 20 in\./,
+    ],
   ])(
     "%s: a bend that cannot be made as typed says why above the empty results",
     async (_, type, typed, said) => {
