@@ -28,8 +28,10 @@ function problemsOf(bend: AnyBend, typed: Record<string, string>): readonly Geom
   return bend.calculate({ ...bend.initial, ...typed }).problems ?? [];
 }
 
-/** A problem as the table writes it: kind, severity and the figures that matter. */
-function brief(p: GeometryProblem) {
+/** A problem as the table writes it: kind, severity and the figures it compared. */
+type Brief = Pick<GeometryProblem, "kind" | "severity"> & Record<string, unknown>;
+
+function brief(p: GeometryProblem): Brief {
   return { kind: p.kind, severity: p.severity, ...p.numbers };
 }
 
@@ -62,7 +64,7 @@ describe("the hand bender the checks measure against", () => {
   });
 });
 
-describe.each<[string, Record<string, string>, ReturnType<typeof brief>[]]>([
+describe.each<[string, Record<string, string>, Brief[]]>([
   // a valid case of each bend: no warning
   ["offset", { rise: "6", bendAngle: "3" }, []],
   ["threePoint", { rise: "2", bendAngle: "1" }, []],
