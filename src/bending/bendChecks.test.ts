@@ -1,20 +1,20 @@
-import type { BendDefinition } from "../frame/bendDefinition";
-import { matchBend } from "../match/matchBend";
-import { backToBack90Bend } from "../ninety/backToBack90Bend";
-import { kick90Bend } from "../ninety/kick90Bend";
-import { ninetyDegreeBend } from "../ninety/ninetyDegreeBend";
-import { rectangleObstructionBend } from "../obstruction/rectangleObstructionBend";
-import { roundObstructionBend } from "../obstruction/roundObstructionBend";
-import { squareObstructionBend } from "../obstruction/squareObstructionBend";
-import { boxOffsetBend } from "../offset/boxOffsetBend";
-import { offsetBend } from "../offset/offsetBend";
-import { concentric90Bend } from "../radius/concentric90Bend";
-import { segmented90Bend } from "../radius/segmented90Bend";
-import { parallelBend } from "../rolling/parallelBend";
-import { rollingOffsetBend } from "../rolling/rollingOffsetBend";
-import { fourPointSaddleBend } from "../saddles/fourPointSaddleBend";
-import { threePointSaddleBend } from "../saddles/threePointSaddleBend";
-import { CHECK_KINDS, type GeometryProblem, HAND_BENDER, sweepBetween } from "./checks";
+import type { BendDefinition } from "./frame/bendDefinition";
+import { CHECK_KINDS, type GeometryProblem, HAND_BENDER, sweepBetween } from "./geometry/checks";
+import { matchBend } from "./match/matchBend";
+import { backToBack90Bend } from "./ninety/backToBack90Bend";
+import { kick90Bend } from "./ninety/kick90Bend";
+import { ninetyDegreeBend } from "./ninety/ninetyDegreeBend";
+import { rectangleObstructionBend } from "./obstruction/rectangleObstructionBend";
+import { roundObstructionBend } from "./obstruction/roundObstructionBend";
+import { squareObstructionBend } from "./obstruction/squareObstructionBend";
+import { boxOffsetBend } from "./offset/boxOffsetBend";
+import { offsetBend } from "./offset/offsetBend";
+import { concentric90Bend } from "./radius/concentric90Bend";
+import { segmented90Bend } from "./radius/segmented90Bend";
+import { parallelBend } from "./rolling/parallelBend";
+import { rollingOffsetBend } from "./rolling/rollingOffsetBend";
+import { fourPointSaddleBend } from "./saddles/fourPointSaddleBend";
+import { threePointSaddleBend } from "./saddles/threePointSaddleBend";
 
 // Worked by hand from the tables. Hand-bender radius: Klein ½ in. EMT take-up 5 in. less half of
 // the 0.706 in. OD of ½ in. EMT = 4.647 in. Between two bends it needs R × (θ1 + θ2) ÷ 2:
