@@ -354,7 +354,7 @@ describe("the geometry checks beside the results", () => {
     chooseOption("bendAngle", { value: "4" });
     typeAndCalculate({ rise: "1" });
     expect(screen.getByTestId("bend-warning-caution")).toHaveTextContent(
-      "Unlikely: Marks 1⅜ in. apart: closer than a hand bender can make two bends of 45° (about 3⅝ in.).",
+      "Unlikely: Marks 1⅜ in. apart: closer than a hand bender can make two bends of 45° (about 3⅝ in. on a ½ in. EMT bender, figured from Klein's take-up table).",
     );
     expect(screen.getByTestId("bend-warning-caution")).toHaveStyle({ borderColor: "#8a4b00" });
     expect([value("betweenBends"), value("shrink")]).toEqual(["1⅜", "⅜"]);

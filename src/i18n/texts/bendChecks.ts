@@ -50,7 +50,7 @@ export const bendCheckTexts = featureTexts({
     geo_shotsOutsideTable:
       "{shots} shots of {degrees}° is outside the {min} to {max} shots Greenlee suggests† for a {radius} in. radius: expect a lumpy bend, or shots too big for the shoe.",
     geo_marksTooClose:
-      "Marks {between} in. apart: closer than a hand bender can make two bends of {angles} (about {min} in.).",
+      "Marks {between} in. apart: closer than a hand bender can make two bends of {angles} (about {min} in. on a ½ in. EMT bender, figured from Klein's take-up table).",
     geo_src_sweep:
       "Figure: a bend takes about radius × angle (in radians) of conduit on the shoe, and two bends need half of each between their marks: R × (angle 1 + angle 2) ÷ 2, with R = {radius} in. (the ½ in. EMT hand bender, the smallest shoe of the table: take-up {takeUp} in.†, Klein Tools, less half the {od} in. OD).",
   },
@@ -91,7 +91,7 @@ export const bendCheckTexts = featureTexts({
     geo_shotsOutsideTable:
       "{shots} 弯、每弯 {degrees}°，超出 Greenlee 对 {radius} 英寸半径建议的 {min} 至 {max} 弯†：弯出来可能不圆顺，或每弯角度超出弯管头能弯的范围。",
     geo_marksTooClose:
-      "两个标记相距 {between} 英寸：比手动弯管器弯两个 {angles} 弯所需的距离（约 {min} 英寸）还近。",
+      "两个标记相距 {between} 英寸：比手动弯管器弯两个 {angles} 弯所需的距离（½ 英寸 EMT 弯管器约 {min} 英寸，按 Klein 占用值表推算）还近。",
     geo_src_sweep:
       "依据：一个弯在弯管头上约占 半径 × 角度（弧度）长的管子，两个弯的标记之间至少要留各自的一半：R × (角度 1 + 角度 2) ÷ 2，R = {radius} 英寸（½ 英寸 EMT 手动弯管器，表中最小的弯管头：占用值 {takeUp} 英寸†，Klein Tools，减去外径 {od} 英寸的一半）。",
   },
@@ -145,7 +145,7 @@ export const bendCheckTexts = featureTexts({
     geo_shotsOutsideTable:
       "{shots} dobleces de {degrees}° quedan fuera de los {min} a {max} dobleces que Greenlee sugiere† para un radio de {radius} pulg.: la curva puede salir quebrada, o con dobleces muy grandes para la zapata.",
     geo_marksTooClose:
-      "Marcas a {between} pulg.: más cerca de lo que una dobladora manual hace dos dobleces de {angles} (unas {min} pulg.).",
+      "Marcas a {between} pulg.: más cerca de lo que una dobladora manual hace dos dobleces de {angles} (unas {min} pulg. en una dobladora de EMT de ½ pulg., según la tabla de deducciones de Klein).",
     geo_src_sweep:
       "Cifra: un doblez ocupa sobre la zapata unos radio × ángulo (en radianes) de tubo, y entre dos marcas debe caber la mitad de cada uno: R × (ángulo 1 + ángulo 2) ÷ 2, con R = {radius} pulg. (la dobladora manual de EMT de ½ pulg., la zapata más chica de la tabla: deducción de {takeUp} pulg.†, Klein Tools, menos la mitad del diámetro exterior de {od} pulg.).",
   },
