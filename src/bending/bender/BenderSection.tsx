@@ -319,7 +319,7 @@ const makeStyles = (t: Theme) =>
     label: { fontSize: rem(18), color: t.colors.text },
     about: { fontSize: rem(16), color: t.colors.text },
     result: { fontSize: rem(18), fontWeight: "700", color: t.colors.text },
-    error: { fontSize: rem(16), color: t.colors.errorText, fontWeight: "600" },
+    error: { fontSize: rem(16), color: t.colors.dangerText, fontWeight: "600" },
     notice: {
       fontSize: rem(16),
       color: t.colors.text,

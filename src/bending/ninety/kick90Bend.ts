@@ -1,6 +1,6 @@
 import { ANGLE_OPTIONS } from "../bendTables";
 import type { BendDefinition } from "../frame/bendDefinition";
-import { computeKick90, type Kick90 } from "./kick90";
+import { computeKick90, KICK_CHECKS, type Kick90 } from "./kick90";
 import { TAKE_UP_CONDUIT_ROW } from "./takeUpConduit";
 
 type Field = "conduitType" | "tradeSize" | "stub" | "kickDepth" | "kickAngle" | keyof Kick90;
@@ -32,5 +32,6 @@ export const kick90Bend: BendDefinition<Field> = {
   },
   calculate: (f, { bender }) =>
     computeKick90(f.conduitType, f.tradeSize, f.stub, f.kickDepth, f.kickAngle, bender),
+  checks: KICK_CHECKS,
   usesBender: true,
 };

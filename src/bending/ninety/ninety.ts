@@ -4,6 +4,12 @@ import { line, type Working } from "../../common/working";
 import { type Bender, STANDARD_BENDER, takeUpFor } from "../bender/bender";
 import { type BendOption, lengthOf, tableRow } from "../bendTables";
 import { type BendKey, dec, optionLabel, readInput, roundLine, stepsBlock } from "../bendWorking";
+import {
+  type CheckKind,
+  type GeometryProblem,
+  notPositive,
+  stubAgainstTakeUp,
+} from "../geometry/checks";
 import { ninetySteps, takeUpLines } from "./takeUpConduit";
 
 /** Conduit kind and trade size, one option each; the inch sign is the straight double quote. */
@@ -33,7 +39,7 @@ export function pipeConduit(pipe: string): { conduitType: string; tradeSize: str
 }
 
 /** The take-up of a pipe option with the bender; NaN while no pipe is chosen or it has none. */
-function takeUpWith(bender: Bender, pipe: string): number {
+export function ninetyTakeUp(bender: Bender, pipe: string): number {
   if (bender.kind === "standard") return takeUpOf(pipe);
   const c = pipeConduit(pipe);
   return c === undefined ? NaN : (takeUpFor(bender, c.conduitType, c.tradeSize)?.value ?? NaN);
@@ -46,8 +52,23 @@ export function computeNinetyDegree(
   bender: Bender = STANDARD_BENDER,
 ): { DeductMark: string; TakeUp: string } {
   const s = readLength(Stub);
-  const deduct = s - takeUpWith(bender, Type);
+  const deduct = s - ninetyTakeUp(bender, Type);
   return { DeductMark: lengthOf(deduct), TakeUp: lengthOf(s - deduct) };
+}
+
+/** The checks a 90° stub's answer is put to. */
+export const NINETY_CHECKS: readonly CheckKind[] = ["notPositive", "stubUnderTakeUp", "markAtEnd"];
+
+/**
+ * What is wrong with the geometry of a 90° stub, figured with the take-up its answer used: a stub
+ * of 0 or less, a stub shorter than the take-up (the mark off the end) or equal to it (the mark on
+ * the very end). No check while no pipe is chosen (no take-up).
+ */
+export function ninetyDegreeProblems(Stub: string, takeUp: number): GeometryProblem[] {
+  const s = readLength(Stub);
+  if (!Number.isFinite(s)) return [];
+  const low = notPositive("stub", s);
+  return low.length > 0 ? low : stubAgainstTakeUp(s, takeUp);
 }
 
 /**
@@ -68,7 +89,7 @@ export function ninetyDegreeWorking(
     conduit.tradeSize,
     optionLabel(PIPE_OPTIONS, Type),
   );
-  const takeUp = takeUpWith(bender, Type);
+  const takeUp = ninetyTakeUp(bender, Type);
   if (Number.isNaN(takeUp)) return [...input.lines, ...read.lines];
   if (Number.isNaN(input.value)) return input.lines;
   const s = input.value;

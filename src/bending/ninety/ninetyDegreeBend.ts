@@ -1,5 +1,12 @@
 import type { BendDefinition } from "../frame/bendDefinition";
-import { computeNinetyDegree, ninetyDegreeWorking, PIPE_OPTIONS } from "./ninety";
+import {
+  computeNinetyDegree,
+  NINETY_CHECKS,
+  ninetyDegreeProblems,
+  ninetyDegreeWorking,
+  ninetyTakeUp,
+  PIPE_OPTIONS,
+} from "./ninety";
 
 type Field = "Type" | "Stub" | "DeductMark" | "TakeUp";
 
@@ -32,6 +39,9 @@ export const ninetyDegreeBend: BendDefinition<Field> = {
   calculate: (f, { bender }) => ({
     results: computeNinetyDegree(f.Type, f.Stub, bender),
     working: ninetyDegreeWorking(f.Type, f.Stub, bender),
+    // the take-up the answer subtracts
+    problems: ninetyDegreeProblems(f.Stub, ninetyTakeUp(bender, f.Type)),
   }),
+  checks: NINETY_CHECKS,
   usesBender: true,
 };
