@@ -11,6 +11,7 @@ import {
 import { computeBackToBack90 } from "./backToBack90";
 import { computeKick90 } from "./kick90";
 import { computeNinetyDegree, ninetyDegreeWorking, PIPE_OPTIONS, takeUpOf } from "./ninety";
+import { ninetyDegreeBend } from "./ninetyDegreeBend";
 import { pipeOf, readTakeUp, TAKE_UP_SIZE_OPTIONS } from "./takeUpConduit";
 
 function maker(id: string): Bender {
@@ -135,6 +136,17 @@ describe("a maker's bender, as data/nec/benders.json gives it", () => {
       ]);
     const kick = computeKick90("EMT", "1", "20", "6", "3", maker("greenlee-853")).working;
     expect(kick.map((l) => l.key)).toContain("bw_st_90placeHook");
+  });
+
+  it("checks the stub against its own take-up", () => {
+    // EMT 1" on the Greenlee 853: a 10 in. stub is under its 11.875 in. deduct, not the standard 8
+    const bender = maker("greenlee-853");
+    const problems = (b: Bender) =>
+      ninetyDegreeBend
+        .calculate({ ...ninetyDegreeBend.initial, Type: "2", Stub: "10" }, { bender: b })
+        .problems?.map((p) => [p.kind, p.numbers.takeUp]);
+    expect(problems(bender)).toEqual([["stubUnderTakeUp", 11.875]]);
+    expect(problems(STANDARD_BENDER)).toEqual([]);
   });
 
   it("leaves the results empty, and says why, where its document has no take-up", () => {
