@@ -205,5 +205,5 @@ const makeStyles = (t: Theme) =>
     field: { gap: 4 },
     label: { fontSize: rem(17), color: t.colors.text },
     control: { flexDirection: "row", alignItems: "center", minWidth: 0 },
-    error: { fontSize: rem(16), color: t.colors.errorText, fontWeight: "600" },
+    error: { fontSize: rem(16), color: t.colors.dangerText, fontWeight: "600" },
   });

@@ -68,7 +68,7 @@ function View2D({ view, width, theme }: { view: StickView; width: number; theme:
           y={-view.coupling.y - unit * 2}
           width={unit * 4}
           height={unit * 4}
-          fill={c.warningText}
+          fill={c.cautionText}
         />
       )}
       {view.marks.map((m) => (

@@ -1,6 +1,8 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { BenderInUse } from "../bending/bender/BenderInUse";
+import { useBender } from "../bending/bender/useBender";
 import { TAKE_UP_SIZE_OPTIONS, TAKE_UP_TYPE_OPTIONS } from "../bending/ninety/takeUpConduit";
 import { AppButton } from "../common/components/AppButton";
 import { CalculateResetButtons } from "../common/components/ButtonRow";
@@ -60,6 +62,7 @@ export default function StickScreen() {
   const texts = useTexts(strings);
   const styles = useThemedStyles(makeStyles);
   const kept = useStoredStick();
+  const bender = useBender();
   const { stick, calculated, save } = kept;
   // The marks shown: those of the last Calculate, or (null: none pressed yet on this screen)
   // those of the kept stick when they were on screen as it was left.
@@ -67,8 +70,8 @@ export default function StickScreen() {
   const [addType, setAddType] = useState<StickBendType>("NinetyDegreeBend");
   const { restored } = kept;
   const restoredLayout = useMemo(
-    () => (restored?.calculated === true ? layOutStick(restored.stick) : undefined),
-    [restored],
+    () => (restored?.calculated === true ? layOutStick(restored.stick, bender) : undefined),
+    [restored, bender],
   );
   const layout = own === null ? restoredLayout : own;
 
@@ -108,7 +111,7 @@ export default function StickScreen() {
   function onPressCalculate() {
     dismissKeyboard();
     const s = latest.current;
-    const next = layOutStick(s);
+    const next = layOutStick(s, bender);
     setLayout(next);
     save(s, next.ok);
     void logSelectContent({ content_type: "onPressCalculate", item_id: "Stick" });
@@ -128,7 +131,7 @@ export default function StickScreen() {
     const next = { ...latest.current, flip };
     // Flipping measures the same marks from the other end: shown at once when marks are shown.
     if (layout !== undefined && calculated) {
-      const laid = layOutStick(next);
+      const laid = layOutStick(next, bender);
       setLayout(laid);
       latest.current = next;
       save(next, laid.ok);
@@ -147,6 +150,7 @@ export default function StickScreen() {
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.column}>
+        <BenderInUse texts={texts} />
         {kept.problem === undefined ? null : (
           <Text testID="stick-stored" role="alert" style={styles.warning}>
             {texts.st_stored}
@@ -257,7 +261,13 @@ export default function StickScreen() {
         {layout !== undefined && layout.warnings.length > 0 ? (
           <View testID="stick-warning" role="alert" style={styles.warnings}>
             {layout.warnings.map((w, i) => (
-              <Text key={i} style={styles.warning}>
+              <Text
+                key={i}
+                style={[styles.warning, w.severity !== "unlikely" && styles.impossible]}
+              >
+                {w.bend === undefined
+                  ? ""
+                  : `${fillText(texts.st_warn_inBend, { k: String(w.bend) })} `}
                 {fillText(texts[w.key], w.values)}
               </Text>
             ))}
@@ -347,10 +357,11 @@ const makeStyles = (t: Theme) =>
     markDistance: { fontSize: rem(20), fontWeight: "700" },
     stale: { fontSize: rem(17), fontWeight: "700", color: t.colors.text },
     warnings: { gap: 6 },
+    impossible: { color: t.colors.dangerText },
     warning: {
       fontSize: rem(16),
       lineHeight: rem(23),
-      color: t.colors.warningText,
+      color: t.colors.cautionText,
       fontWeight: "600",
     },
   });

@@ -1,21 +1,28 @@
+import type { Bender } from "../bending/bender/bender";
 import { lengthOf } from "../bending/bendTables";
 import type { BendKey } from "../bending/bendWorking";
 import type { BendCell, BendDefinition } from "../bending/frame/bendDefinition";
+import type { GeometryProblem } from "../bending/geometry/checks";
 import { computeBackToBack90 } from "../bending/ninety/backToBack90";
 import { backToBack90Bend } from "../bending/ninety/backToBack90Bend";
 import { computeKick90 } from "../bending/ninety/kick90";
 import { kick90Bend } from "../bending/ninety/kick90Bend";
-import { computeNinetyDegree, ninetyDegreeWorking } from "../bending/ninety/ninety";
+import {
+  computeNinetyDegree,
+  ninetyDegreeProblems,
+  ninetyDegreeWorking,
+} from "../bending/ninety/ninety";
 import { ninetyDegreeBend } from "../bending/ninety/ninetyDegreeBend";
 import { computeBoxOffset } from "../bending/offset/boxOffset";
 import { boxOffsetBend } from "../bending/offset/boxOffsetBend";
-import { computeOffset, offsetWorking } from "../bending/offset/offset";
+import { computeOffset, offsetProblems, offsetWorking } from "../bending/offset/offset";
 import { offsetBend } from "../bending/offset/offsetBend";
 import { fourPointSaddleBend } from "../bending/saddles/fourPointSaddleBend";
 import {
   computeFourPointSaddle,
   computeThreePointSaddle,
   fourPointSaddleWorking,
+  saddleProblems,
   threePointSaddleWorking,
 } from "../bending/saddles/saddles";
 import { threePointSaddleBend } from "../bending/saddles/threePointSaddleBend";
@@ -47,6 +54,9 @@ export type Rotation = "first" | "none" | "half" | "quarter" | "left" | "right";
 
 /** What the stick knows of its bender and conduit while it places a bend. */
 export type PlaceContext = {
+  bender: Bender;
+  /** The bender's centreline radius for the conduit. */
+  radius: number;
   conduitType: string;
   tradeSize: string;
   /** The 90° calculator's pipe option of the conduit; undefined where it has none. */
@@ -78,6 +88,8 @@ export type PlacedMark = {
 export type PlacedBend = {
   ok: boolean;
   working: Working<BendKey>;
+  /** What the bend's own geometry checks found wrong, or unlikely. */
+  problems: readonly GeometryProblem[];
   marks: PlacedMark[];
   /** The back of a 90 of this bend on the straight stick, where the working names it. */
   backs: { mark: number; pos: number }[];
@@ -165,9 +177,14 @@ function rules(
   };
 }
 
-const failed = (working: Working<BendKey>, refKey: StickKey): PlacedBend => ({
+const failed = (
+  working: Working<BendKey>,
+  refKey: StickKey,
+  problems: readonly GeometryProblem[] = [],
+): PlacedBend => ({
   ok: false,
   working,
+  problems,
   marks: [],
   backs: [],
   ref: NaN,
@@ -183,16 +200,18 @@ export const STICK_BENDS: Readonly<Record<StickBendType, StickBendRules>> = {
     (f, start, ctx) => {
       const stub = f.Stub ?? "";
       const pipe = ctx.pipe ?? "";
-      const working = ninetyDegreeWorking(pipe, stub);
-      const { DeductMark } = computeNinetyDegree(pipe, stub);
+      const working = ninetyDegreeWorking(pipe, stub, ctx.bender);
+      const { DeductMark } = computeNinetyDegree(pipe, stub, ctx.bender);
+      const problems = ninetyDegreeProblems(stub, ctx.takeUp);
       const deduct = readLength(DeductMark);
       if (DeductMark === "" || !(readLength(stub) > ctx.takeUp))
-        return failed(working, "st_ref_back90");
+        return failed(working, "st_ref_back90", problems);
       const pos = start + deduct;
       const back = backOf(pos, ctx);
       return {
         ok: true,
         working,
+        problems,
         marks: [
           {
             pos,
@@ -222,7 +241,9 @@ export const STICK_BENDS: Readonly<Record<StickBendType, StickBendRules>> = {
       const angle = f.bendAngle ?? "";
       const working = offsetWorking(rise, angle);
       const r = computeOffset(rise, angle);
-      if (r.betweenBends === "" || !(readLength(rise) > 0)) return failed(working, "st_ref_far");
+      const problems = offsetProblems(rise, angle, ctx.radius);
+      if (r.betweenBends === "" || !(readLength(rise) > 0))
+        return failed(working, "st_ref_far", problems);
       const label = optionLabel(offsetBend as BendDefinition<string>, "bendAngle", angle);
       const deg = degreesOf(label);
       const shrink = readLength(r.shrink);
@@ -245,6 +266,7 @@ export const STICK_BENDS: Readonly<Record<StickBendType, StickBendRules>> = {
       return {
         ok: true,
         working,
+        problems,
         marks: [mark(m1, r.shrink, "none"), mark(m2, `${r.shrink} − ${r.betweenBends}`, "half")],
         backs: [],
         ref: Math.max(m1, m2),
@@ -261,7 +283,9 @@ export const STICK_BENDS: Readonly<Record<StickBendType, StickBendRules>> = {
       const angle = f.bendAngle ?? "";
       const working = threePointSaddleWorking(rise, angle);
       const r = computeThreePointSaddle(rise, angle);
-      if (r.betweenBends === "" || !(readLength(rise) > 0)) return failed(working, "st_ref_far");
+      const problems = saddleProblems(rise, angle, 3, ctx.radius);
+      if (r.betweenBends === "" || !(readLength(rise) > 0))
+        return failed(working, "st_ref_far", problems);
       const outer = optionLabel(threePointSaddleBend as BendDefinition<string>, "bendAngle", angle);
       const outerDeg = degreesOf(outer);
       const centerDeg = degreesOf(r.centerBend);
@@ -275,6 +299,7 @@ export const STICK_BENDS: Readonly<Record<StickBendType, StickBendRules>> = {
       return {
         ok: true,
         working,
+        problems,
         marks: [
           {
             ...base,
@@ -326,9 +351,10 @@ export const STICK_BENDS: Readonly<Record<StickBendType, StickBendRules>> = {
       const angle = f.bendAngle ?? "";
       const working = fourPointSaddleWorking(rise, angle);
       const r = computeFourPointSaddle(rise, angle);
+      const problems = saddleProblems(rise, angle, 4, ctx.radius);
       const width = readLength(f.width ?? "");
       if (r.betweenBends === "" || !(readLength(rise) > 0) || !(width > 0))
-        return failed(working, "st_ref_far");
+        return failed(working, "st_ref_far", problems);
       const label = optionLabel(fourPointSaddleBend as BendDefinition<string>, "bendAngle", angle);
       const deg = degreesOf(label);
       const between = readLength(r.betweenBends);
@@ -353,6 +379,7 @@ export const STICK_BENDS: Readonly<Record<StickBendType, StickBendRules>> = {
       return {
         ok: true,
         working,
+        problems,
         marks: [
           mark(m1, r.adjust, "none"),
           mark(m2, `${r.adjust} + ${b}`, "half"),
@@ -371,13 +398,14 @@ export const STICK_BENDS: Readonly<Record<StickBendType, StickBendRules>> = {
     backToBack90Bend as BendDefinition<string>,
     "st_ref_back2",
     (f, start, ctx) => {
-      const { results, working } = computeBackToBack90(
+      const { results, working, problems } = computeBackToBack90(
         ctx.conduitType,
         ctx.tradeSize,
         f.stub ?? "",
         f.backToBack ?? "",
+        ctx.bender,
       );
-      if (results.firstMark === "") return failed(working, "st_ref_back2");
+      if (results.firstMark === "") return failed(working, "st_ref_back2", problems);
       const m1 = start + readLength(results.firstMark);
       const back1 = backOf(m1, ctx);
       // The star point marks the back of the second 90: its arc starts a take-up before it.
@@ -387,6 +415,7 @@ export const STICK_BENDS: Readonly<Record<StickBendType, StickBendRules>> = {
       return {
         ok: true,
         working,
+        problems,
         marks: [
           {
             pos: m1,
@@ -428,14 +457,15 @@ export const STICK_BENDS: Readonly<Record<StickBendType, StickBendRules>> = {
     "st_ref_kick",
     (f, start, ctx) => {
       const angle = f.kickAngle ?? "";
-      const { results, working } = computeKick90(
+      const { results, working, problems } = computeKick90(
         ctx.conduitType,
         ctx.tradeSize,
         f.stub ?? "",
         f.kickDepth ?? "",
         angle,
+        ctx.bender,
       );
-      if (results.stubMark === "") return failed(working, "st_ref_kick");
+      if (results.stubMark === "") return failed(working, "st_ref_kick", problems);
       const label = optionLabel(kick90Bend as BendDefinition<string>, "kickAngle", angle);
       const deg = degreesOf(label);
       const m1 = start + readLength(results.stubMark);
@@ -444,6 +474,7 @@ export const STICK_BENDS: Readonly<Record<StickBendType, StickBendRules>> = {
       return {
         ok: true,
         working,
+        problems,
         marks: [
           {
             pos: m1,
@@ -483,8 +514,8 @@ export const STICK_BENDS: Readonly<Record<StickBendType, StickBendRules>> = {
     "st_ref_far",
     (f, start, ctx) => {
       const angle = f.bendAngle ?? "";
-      const { results, working } = computeBoxOffset(f.depth ?? "", angle);
-      if (results.firstMark === "") return failed(working, "st_ref_far");
+      const { results, working, problems } = computeBoxOffset(f.depth ?? "", angle);
+      if (results.firstMark === "") return failed(working, "st_ref_far", problems);
       const label = optionLabel(boxOffsetBend as BendDefinition<string>, "bendAngle", angle);
       const deg = degreesOf(label);
       const m1 = start + readLength(results.firstMark);
@@ -504,6 +535,7 @@ export const STICK_BENDS: Readonly<Record<StickBendType, StickBendRules>> = {
       return {
         ok: true,
         working,
+        problems,
         marks: [mark(m1, results.firstMark, "none"), mark(m2, results.secondMark, "half")],
         backs: [],
         ref: m2,

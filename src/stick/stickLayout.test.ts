@@ -1,3 +1,4 @@
+import { type Bender, conduitKey } from "../bending/bender/bender";
 import { computeBackToBack90 } from "../bending/ninety/backToBack90";
 import { computeNinetyDegree } from "../bending/ninety/ninety";
 import { computeBoxOffset } from "../bending/offset/boxOffset";
@@ -167,6 +168,26 @@ describe("the foreman's stick: a box offset, a 90 at 32, a 4 in. offset to 20 fr
   });
 });
 
+it("the bender in use: its take-up in the bend's own rules, its radius in the conduit each bend takes", () => {
+  const own: Bender = {
+    kind: "custom",
+    figures: { [conduitKey("EMT", "1/2")]: { takeUp: 6, radius: 4 } },
+  };
+  const stick = stickOf([
+    bend("NinetyDegreeBend", { Stub: "32" }),
+    bend("Offset", { rise: "4", bendAngle: "3" }, { at: "20", from: "previous" }),
+  ]);
+  const out = layOutStick(stick, own);
+  if (!out.ok) throw new Error("not laid out");
+  // 32 − 6 = 26; back 26 + 4 × π/2 − 6 = 26.2832; offset mark 1 at 26.2832 + 20 + 1⅛.
+  expect(out.marks.map((m) => m.pos)).toEqual(
+    [26, 26 + 2 * Math.PI - 6 + 21.125, 26 + 2 * Math.PI - 6 + 13.125].map((v) =>
+      expect.closeTo(v, 6),
+    ),
+  );
+  expect(out.working.map((l) => l.key)).toContain("st_w_benderRadius");
+});
+
 describe("warnings", () => {
   it.each([
     [
@@ -241,6 +262,10 @@ describe("warnings", () => {
         bend("Offset", { rise: "2", bendAngle: "3" }, { from: "previous" }),
       ]),
     );
-    expect(chained.warnings.map((w) => w.key)).toEqual(["st_warn_bend", "st_warn_noRef"]);
+    expect(chained.warnings.map((w) => [w.key, w.bend])).toEqual([
+      ["bw_bad_backToBack", 1],
+      ["st_warn_bend", undefined],
+      ["st_warn_noRef", undefined],
+    ]);
   });
 });

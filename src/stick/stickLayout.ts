@@ -1,7 +1,9 @@
+import { type Bender, radiusFor, STANDARD_BENDER } from "../bending/bender/bender";
 import { lengthOf } from "../bending/bendTables";
 import { dec } from "../bending/bendWorking";
 import { LONGEST_LENGTH_IN } from "../bending/frame/bendForm";
-import { pipeOf, readTakeUp, type TakeUpRead } from "../bending/ninety/takeUpConduit";
+import { checkLines, type Severity, sweepBetween } from "../bending/geometry/checks";
+import { pipeOf, readTakeUp } from "../bending/ninety/takeUpConduit";
 import { developedLength90 } from "../bending/radius/radiusBends";
 import { readLength } from "../common/readLength";
 import { line, type Working, type WorkingLine } from "../common/working";
@@ -15,15 +17,6 @@ import {
   type StickKey,
 } from "./stickBends";
 import type { Direction, Stick, StickBendType } from "./stickModel";
-
-/**
- * The bender the stick is laid out for: its take-up for the stick's conduit. The standard one is
- * the bend calculators' own table (Klein Tools hand benders); a chosen bender gives its own.
- */
-export type StickBender = { takeUp: (conduitType: string, tradeSize: string) => TakeUpRead };
-
-/** Today's standard take-ups, exactly as the 90° calculators use them. */
-export const STANDARD_BENDER: StickBender = { takeUp: readTakeUp };
 
 /** One mark on the straight stick, in bending order. */
 export type StickMark = {
@@ -43,8 +36,16 @@ export type StickMark = {
   rotation: Rotation;
 };
 
-/** A warning in words: a text key and its values. */
-export type StickWarning = { key: StickKey; values?: Readonly<Record<string, string>> };
+/**
+ * A warning in words: a text key and its values; a bend's own check also names its bend and how
+ * bad it is (it cannot be made, or is unlikely to come out by hand).
+ */
+export type StickWarning = {
+  key: StickKey;
+  values?: Readonly<Record<string, string>>;
+  bend?: number;
+  severity?: Severity;
+};
 
 /** A mark as the picture places it: inches along the straight stick from the first end. */
 export type PictureMark = { n: number; along: number; angleDeg: number; roll: number };
@@ -141,7 +142,7 @@ type Placed = {
  * back of a 90 lies a take-up past it), and so the conduit a bend takes and a 90's gain, which
  * places what is measured from the back of a 90 on the straight stick.
  */
-export function layOutStick(stick: Stick, bender: StickBender = STANDARD_BENDER): StickLayout {
+export function layOutStick(stick: Stick, bender: Bender = STANDARD_BENDER): StickLayout {
   const errors: Record<string, StickKey> = {};
   const working: WorkingLine<StickKey>[] = [];
   const warnings: StickWarning[] = [];
@@ -164,7 +165,7 @@ export function layOutStick(stick: Stick, bender: StickBender = STANDARD_BENDER)
       if (f.kind === "field") check(`${k}-${f.name}`, b.fields[f.name] ?? "");
   });
   if (stick.bends.length === 0) warnings.push({ key: "st_empty" });
-  const takeUp = bender.takeUp(stick.conduitType, stick.tradeSize);
+  const takeUp = readTakeUp(stick.conduitType, stick.tradeSize, bender);
   working.push(...takeUp.lines);
   const od = outsideDiameter(stick.conduitType, stick.tradeSize);
   if (Number.isNaN(takeUp.takeUp) || od === undefined)
@@ -174,25 +175,34 @@ export function layOutStick(stick: Stick, bender: StickBender = STANDARD_BENDER)
 
   const T = takeUp.takeUp;
   const halfOd = od.outsideDiameterIn / 2;
-  const radius = T - halfOd;
+  // The bender's own radius where it gives one; else the take-up's: the arrow is where the bend
+  // starts and the back of a 90 a take-up past it, so the radius is the take-up less half the OD.
+  const given = radiusFor(bender, stick.conduitType, stick.tradeSize);
+  const radius = given?.value ?? T - halfOd;
   const arc90 = developedLength90(radius);
   const ctx: PlaceContext = {
+    bender,
+    radius,
     conduitType: stick.conduitType,
     tradeSize: stick.tradeSize,
     pipe: pipeOf(stick.conduitType, stick.tradeSize),
     takeUp: T,
     arc: (degrees) => (arc90 * degrees) / 90,
   };
+  const figures = {
+    takeUp: dec(T),
+    radius: dec(radius),
+    arc: dec(arc90),
+    gain: dec(2 * T - arc90),
+  };
   working.push(
-    line("st_w_bender", {
-      takeUp: dec(T),
-      halfOd: dec(halfOd, 4),
-      radius: dec(radius),
-      arc: dec(arc90),
-      gain: dec(2 * T - arc90),
-    }),
-    ...(od.verified ? [] : [line<StickKey>("working_unverified", undefined, "warning")]),
-    line("st_w_minGap", { min: inch(T) }),
+    given === undefined
+      ? line("st_w_bender", { ...figures, halfOd: dec(halfOd, 4) })
+      : line("st_w_benderRadius", figures),
+    ...(given === undefined && !od.verified
+      ? [line<StickKey>("working_unverified", undefined, "warning")]
+      : []),
+    line("st_w_minGap", { min90: inch(sweepBetween(90, 90, radius)) }),
   );
 
   const placed: Placed[] = [];
@@ -206,7 +216,9 @@ export function layOutStick(stick: Stick, bender: StickBender = STANDARD_BENDER)
     const fromEnd = k === 1 || b.from === "end";
     const start = (fromEnd ? 0 : prevRef) + at;
     const own = rules.place(b.fields, Number.isFinite(start) ? start : 0, ctx);
-    working.push(...own.working);
+    working.push(...own.working, ...checkLines(own.problems, own.working));
+    for (const p of own.problems)
+      warnings.push({ key: p.key, values: p.values, bend: k, severity: p.severity });
     if (!Number.isFinite(start)) {
       warnings.push({ key: "st_warn_noRef", values: { k: String(k), j: String(k - 1) } });
       prevRef = NaN;
@@ -275,10 +287,11 @@ export function layOutStick(stick: Stick, bender: StickBender = STANDARD_BENDER)
       const b = all[j];
       if (a === undefined || b === undefined || a.bend === b.bend) continue;
       const gap = Math.abs(a.pos - b.pos);
-      if (gap < T - EPS)
+      const min = sweepBetween(a.angleDeg, b.angleDeg, radius);
+      if (gap < min - EPS)
         warnings.push({
           key: "st_warn_close",
-          values: { a: String(i + 1), b: String(j + 1), gap: inch(gap), min: inch(T) },
+          values: { a: String(i + 1), b: String(j + 1), gap: inch(gap), min: inch(min) },
         });
       const from = Math.max(a.arc[0], b.arc[0]);
       const to = Math.min(a.arc[1], b.arc[1]);

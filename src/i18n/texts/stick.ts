@@ -76,8 +76,11 @@ export const stickTexts = featureTexts({
       "The run needs {used}, more than the {length} stick, and its end falls in bend {k}: cut at {coupling} from the end, before that bend, and couple another stick there.",
     st_w_bender:
       "Bender radius to the conduit's center, taking the arrow as the start of the bend and the back of a 90 a take-up past it: take-up {takeUp} − half the outside diameter {halfOd} (conduit dimension table) = {radius} in. A 90° takes {arc} in. of conduit (radius × π/2); its gain is 2 × {takeUp} − {arc} = {gain} in.",
+    st_w_benderRadius:
+      "Bender radius to the conduit's center: {radius} in., the bender's own figure. A 90° takes {arc} in. of conduit (radius × π/2); with the take-up {takeUp}, its gain is 2 × {takeUp} − {arc} = {gain} in.",
     st_w_minGap:
-      "Two bends need at least the take-up, {min}, between their marks: the shoe wraps that much conduit past the arrow (take-up from the Klein Tools hand-bender table).",
+      "Two neighbouring bends need half of each one's conduit between their marks (radius × the mean of their angles): {min90} for two 90s, less for smaller bends.",
+    st_warn_inBend: "Bend {k}:",
     st_w_startEnd: "Bend {k} is measured from the end of the conduit: it starts at {at} in.",
     st_w_startRef_back90:
       "Bend {k} is measured from the back of the 90 of bend {j}: {refPos} + {at} = {start} in.",
@@ -170,8 +173,11 @@ export const stickTexts = featureTexts({
       "这段管路需要 {used}，比 {length} 的管子长，而且管端落在第 {k} 个弯里：在离管端 {coupling} 处（这个弯之前）切断，从那里接另一根管。",
     st_w_bender:
       "弯管器到管子中心的半径（把箭头当作弯的起点，90° 弯的背面在箭头之后一个扣除量处）：扣除量 {takeUp} − 外径的一半 {halfOd}（管子尺寸表）= {radius} 英寸。一个 90° 弯用掉 {arc} 英寸管子（半径 × π/2）；它的增量是 2 × {takeUp} − {arc} = {gain} 英寸。",
+    st_w_benderRadius:
+      "弯管器到管子中心的半径：{radius} 英寸，是这台弯管器自己的数。一个 90° 弯用掉 {arc} 英寸管子（半径 × π/2）；扣除量 {takeUp}，它的增量是 2 × {takeUp} − {arc} = {gain} 英寸。",
     st_w_minGap:
-      "两个弯的标记之间至少要留一个扣除量 {min}：弯管器的弯模在箭头之后要包住这么长的管子（扣除量取自 Klein Tools 手动弯管器表）。",
+      "相邻两个弯的标记之间，至少要留出各自弯所用管长的一半（半径 × 两个角度的平均）：两个 90° 弯是 {min90}，小弯更少。",
+    st_warn_inBend: "第 {k} 个弯：",
     st_w_startEnd: "第 {k} 个弯从管端量起：从 {at} 英寸处开始。",
     st_w_startRef_back90:
       "第 {k} 个弯从第 {j} 个弯的 90° 弯背面量起：{refPos} + {at} = {start} 英寸。",
@@ -264,8 +270,11 @@ export const stickTexts = featureTexts({
       "El recorrido necesita {used}, más que el tramo de {length}, y su final cae en el doblez {k}: corte a {coupling} de la punta, antes de ese doblez, y acople otro tramo ahí.",
     st_w_bender:
       "Radio de la dobladora al centro del tubo, tomando la flecha como el inicio del doblez y la espalda del 90 un descuento más allá: descuento {takeUp} − la mitad del diámetro exterior {halfOd} (tabla de medidas del tubo) = {radius} pulg. Un 90 usa {arc} pulg. de tubo (radio × π/2); su ganancia es 2 × {takeUp} − {arc} = {gain} pulg.",
+    st_w_benderRadius:
+      "Radio de la dobladora al centro del tubo: {radius} pulg., la cifra de la propia dobladora. Un 90 usa {arc} pulg. de tubo (radio × π/2); con el descuento {takeUp}, su ganancia es 2 × {takeUp} − {arc} = {gain} pulg.",
     st_w_minGap:
-      "Dos dobleces necesitan al menos el descuento, {min}, entre sus marcas: la zapata envuelve ese tanto de tubo después de la flecha (descuento de la tabla de dobladoras manuales de Klein Tools).",
+      "Dos dobleces vecinos necesitan entre sus marcas la mitad del tubo que usa cada uno (radio × el promedio de sus ángulos): {min90} para dos 90, menos para dobleces chicos.",
+    st_warn_inBend: "Doblez {k}:",
     st_w_startEnd: "El doblez {k} se mide desde la punta del tubo: empieza a {at} pulg.",
     st_w_startRef_back90:
       "El doblez {k} se mide desde la espalda del 90 del doblez {j}: {refPos} + {at} = {start} pulg.",
