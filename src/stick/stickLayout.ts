@@ -292,6 +292,8 @@ export function layOutStick(stick: Stick, bender: Bender = STANDARD_BENDER): Sti
         warnings.push({
           key: "st_warn_close",
           values: { a: String(i + 1), b: String(j + 1), gap: inch(gap), min: inch(min) },
+          // As the bends' own check says it: the shoe in use, not the table's, decides.
+          severity: "unlikely",
         });
       const from = Math.max(a.arc[0], b.arc[0]);
       const to = Math.min(a.arc[1], b.arc[1]);
