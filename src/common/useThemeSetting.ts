@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from "react";
 
 import { storageKeys } from "../base/storageKeys";
-import { readValue, readValueAtOnce, writeValue } from "../platform/storage";
+import { readValue, writeValue } from "../platform/storage";
+import { readValueAtOnce } from "../platform/storageAtOnce";
 import { parseThemeSetting, type ThemeSetting } from "./themeSetting";
 
 const KEY = storageKeys.theme;
@@ -53,9 +54,10 @@ function subscribe(listener: () => void) {
   };
 }
 
-const snapshot = () => current.setting;
+/** The theme choice now (the default, "system", until it has been read). */
+export const themeSettingNow = (): ThemeSetting => current.setting;
 
 /** The theme choice, redrawn when it is read or changed. */
 export function useThemeSetting(): ThemeSetting {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useSyncExternalStore(subscribe, themeSettingNow, themeSettingNow);
 }

@@ -1,5 +1,4 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { Platform } from "react-native";
 
 import type { StoredRead } from "../base/storedRead";
 import { logError } from "./log";
@@ -23,21 +22,6 @@ export async function readValue(key: string): Promise<StoredRead> {
   } catch (error) {
     logError(error);
     return { ok: false, error };
-  }
-}
-
-/**
- * A stored value read at once, where the store can answer so: in the browser, whose store is the
- * page's local storage. Undefined on a phone (whose store only answers later: use `readValue`) and
- * when the browser's store fails. Lets the app start with a choice before its first paint.
- */
-export function readValueAtOnce(key: string): string | null | undefined {
-  if (unsaved.has(key)) return unsaved.get(key) ?? null;
-  if (Platform.OS !== "web") return undefined;
-  try {
-    return globalThis.localStorage.getItem(key);
-  } catch {
-    return undefined;
   }
 }
 
