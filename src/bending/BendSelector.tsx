@@ -80,7 +80,7 @@ export function BendSelector({ onBendPressed }: Props) {
   );
 }
 
-const makeStyles = ({ colors }: Theme) =>
+const makeStyles = ({ colors, sun }: Theme) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.drawerBackground },
     header: {
@@ -106,5 +106,5 @@ const makeStyles = ({ colors }: Theme) =>
     itemNarrow: { flexDirection: "column", alignItems: "flex-start", gap: 4, paddingVertical: 8 },
     pressed: { backgroundColor: colors.drawerPressed },
     icon: { width: 69, height: 27 },
-    title: { flex: 1, fontSize: rem(17), color: colors.text },
+    title: { flex: 1, fontSize: rem(17), fontWeight: sun ? "600" : "400", color: colors.text },
   });

@@ -44,6 +44,8 @@ export const colors = {
   switchOff: "#8b93a3",
   /** A switch's knob. */
   switchKnob: "#ffffff",
+  /** A dialog's box. */
+  dialogBackground: "#ffffff",
   /** The dimmed app behind a dialog. */
   dialogBackdrop: "rgba(0,0,0,0.4)",
   /** The dimmed screen beside the open drawer. */

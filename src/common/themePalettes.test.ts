@@ -23,6 +23,8 @@ type Name = keyof Theme["colors"];
 /** Text (first) on its ground (second): ordinary text, which needs 4.5:1. */
 const textPairs: readonly [Name, Name][] = [
   ["text", "background"],
+  ["text", "dialogBackground"],
+  ["textBlue", "dialogBackground"],
   ["muted", "background"],
   ["muted", "fieldBackground"],
   ["text", "fieldBackground"],

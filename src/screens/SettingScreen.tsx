@@ -228,13 +228,18 @@ export default function SettingScreen() {
   );
 }
 
-const makeStyles = ({ colors }: Theme) =>
+const makeStyles = ({ colors, sun }: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
     content: { padding: 16, gap: 16, ...columnStyle },
     row: { flexDirection: "row", alignItems: "center", gap: 12 },
     stacked: { flexDirection: "column", alignItems: "stretch", gap: 6 },
-    label: { fontSize: rem(18), color: colors.text, flexShrink: 0 },
+    label: {
+      fontSize: rem(18),
+      fontWeight: sun ? "600" : "400",
+      color: colors.text,
+      flexShrink: 0,
+    },
     switchLabel: { flex: 1 },
     note: { marginTop: 8, fontSize: rem(16), color: colors.text },
   });

@@ -108,7 +108,7 @@ const makeStyles = ({ colors }: Theme) =>
       zIndex: 1000,
     },
     dialog: {
-      backgroundColor: colors.background,
+      backgroundColor: colors.dialogBackground,
       borderRadius: 8,
       padding: 20,
       width: "100%",
