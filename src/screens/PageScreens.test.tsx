@@ -23,9 +23,8 @@ test.each([
     "DetailScreen",
     DetailScreen,
     { uri: "file:///android_asset/ConduitFill.html" },
-    // The page is told the app's language (the device's, English here, with nothing stored) and
-    // its theme.
-    { uri: "file:///android_asset/ConduitFill.html?lang=en&theme=light" },
+    // The page is told the app's language: the device's (English here) with nothing stored.
+    { uri: "file:///android_asset/ConduitFill.html?lang=en" },
     -20,
   ],
   [
@@ -52,6 +51,6 @@ test("a reference page opens in the language chosen in the settings", async () =
   const url = { uri: "/html/WireAmpacity.html" };
   render(<Page route={{ params: { name: "n", title: "t", url } }} />);
   const page = await screen.findByTestId("webview");
-  expect(page.props.source).toEqual({ uri: "/html/WireAmpacity.html?lang=es&theme=light" });
+  expect(page.props.source).toEqual({ uri: "/html/WireAmpacity.html?lang=es" });
   await AsyncStorage.removeItem("@language_setting");
 });

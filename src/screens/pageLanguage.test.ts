@@ -20,7 +20,9 @@ describe("pageInLanguage", () => {
   });
 });
 
-test("the theme joins the language in the query, in place of one already there", () => {
+test("the dark and sun themes join the language in the query; the light one adds nothing", () => {
   const page = pageInLanguage({ uri: "/html/ConduitFill.html?theme=sun#t" }, "zh");
   expect(pageInTheme(page, "dark")).toEqual({ uri: "/html/ConduitFill.html?lang=zh&theme=dark#t" });
+  const plain = { uri: "/html/ConduitFill.html?lang=zh" };
+  expect(pageInTheme(plain, "light")).toBe(plain);
 });

@@ -9,9 +9,12 @@ export function pageInLanguage(source: { uri: string }, language: LanguageCode):
   return withParam(source, "lang", language);
 }
 
-/** The address with the app's theme in its query (`?theme=dark`), as `pageInLanguage` does. */
+/**
+ * The address with the app's theme in its query (`?theme=dark`), as `pageInLanguage` does; the
+ * light theme, a page's own, adds nothing.
+ */
 export function pageInTheme(source: { uri: string }, theme: ThemeName): { uri: string } {
-  return withParam(source, "theme", theme);
+  return theme === "light" ? source : withParam(source, "theme", theme);
 }
 
 /** The address with `name=value` last in its query, in place of any `name` it had. */

@@ -97,23 +97,13 @@ function navigatorLanguages(): readonly string[] {
   return nav.language ? [nav.language] : [];
 }
 
-/** Whether the browser asks for a dark page. */
-function prefersDark(): boolean {
-  return typeof window.matchMedia === "function"
-    ? window.matchMedia("(prefers-color-scheme: dark)").matches
-    : false;
-}
-
 /**
  * Sets up the page in the reader's language (see language.ts): the document's language, and the
  * text of every element that names its text key in `data-t`; and in the app's theme (the root's
  * `data-theme`, which the style sheet reads). Gives the translator.
  */
 export function startLanguage(texts: PageTexts): Translator {
-  document.documentElement.setAttribute(
-    "data-theme",
-    choosePageTheme(window.location.search, prefersDark()),
-  );
+  document.documentElement.setAttribute("data-theme", choosePageTheme(window.location.search));
   const t = makeTranslator(texts, choosePageLanguage(window.location.search, navigatorLanguages()));
   setDocumentLanguage(languageTags[t.language]);
   const nodes = document.querySelectorAll("[data-t]");

@@ -42,12 +42,12 @@ export type PageTheme = "light" | "dark" | "sun";
 
 /**
  * The theme to show: the first `theme` parameter of the address's query that names one (the app
- * passes its own), else dark when the browser prefers it, else light.
+ * passes its dark and sun themes), else light.
  */
-export function choosePageTheme(search: string, prefersDark: boolean): PageTheme {
+export function choosePageTheme(search: string): PageTheme {
   for (const value of new URLSearchParams(search).getAll("theme"))
     if (value === "light" || value === "dark" || value === "sun") return value;
-  return prefersDark ? "dark" : "light";
+  return "light";
 }
 
 /** Puts `values` into the `{name}` placeholders of `template`; an unknown name stays as it is. */
