@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 
-import { appStarted, byId, seedLaunched } from "./helpers";
+import { appStarted, byId, onEveryScreen, seedLaunched } from "./helpers";
 
 /** The grounds of the three themes (src/common/themePalettes.ts), as the browser writes them. */
 const GROUND = { light: "rgb(255, 255, 255)", dark: "rgb(18, 20, 23)", sun: "rgb(255, 255, 255)" };
@@ -111,6 +111,31 @@ test.describe("themes", () => {
       await expect(pageRoot).toHaveAttribute("data-theme", theme);
     });
   }
+
+  test("dark and sun: no serious or critical axe finding on any screen a card opens", async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    // The forum is a remote page: a stand-in answers, so that the test needs no network.
+    await page.route(
+      (url) => url.protocol === "https:",
+      (route) =>
+        route.fulfill({
+          contentType: "text/html",
+          body: '<!doctype html><html lang="en"><title>Forum</title><main><h1>Forum</h1></main></html>',
+        }),
+    );
+    const found: string[] = [];
+    for (const theme of ["dark", "sun"]) {
+      await seedLaunched(page, { "@theme_setting": theme });
+      await page.goto("/");
+      await appStarted(page);
+      await onEveryScreen(page, async (where) => {
+        found.push(...(await seriousViolations(page, `${theme} ${where}`)));
+      });
+    }
+    expect(found).toEqual([]);
+  });
 
   test("following the phone: a dark phone draws the dark theme, accessible", async ({ page }) => {
     test.setTimeout(90_000);

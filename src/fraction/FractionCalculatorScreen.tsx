@@ -163,7 +163,7 @@ export default function FractionCalculatorScreen() {
   );
 }
 
-const makeStyles = ({ colors }: Theme) =>
+const makeStyles = ({ colors, sun }: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
     fill: { flexGrow: 1 },
@@ -181,7 +181,7 @@ const makeStyles = ({ colors }: Theme) =>
       justifyContent: "center",
       paddingHorizontal: 12,
     },
-    output: { textAlign: "right", color: colors.strongText },
+    output: { textAlign: "right", fontWeight: sun ? "700" : "400", color: colors.strongText },
     // The browser would otherwise break a long expression between the digits of a glyph.
     glyph: Platform.select<TextStyle>({ web: { whiteSpace: "nowrap" } as TextStyle, default: {} }),
     // Eight rows of at least 48.

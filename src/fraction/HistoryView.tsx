@@ -79,7 +79,7 @@ export default memo(
   (prev, next) => prev.onClear === next.onClear && sameHistory(prev.data, next.data),
 );
 
-const makeStyles = ({ colors }: Theme) =>
+const makeStyles = ({ colors, sun }: Theme) =>
   StyleSheet.create({
     pane: {
       flex: 1,
@@ -116,5 +116,10 @@ const makeStyles = ({ colors }: Theme) =>
       borderTopColor: colors.historyRule,
     },
     expression: { textAlign: "right", fontSize: rem(18), color: colors.strongText },
-    result: { textAlign: "right", fontSize: rem(18), color: colors.historyResultText },
+    result: {
+      textAlign: "right",
+      fontSize: rem(18),
+      fontWeight: sun ? "700" : "400",
+      color: colors.historyResultText,
+    },
   });

@@ -67,7 +67,7 @@ const isWord = (label: string): boolean => label === "DEL" || label === "CLEAR";
 
 export default memo(NumberButtons);
 
-const makeStyles = ({ colors }: Theme) =>
+const makeStyles = ({ colors, sun }: Theme) =>
   StyleSheet.create({
     pad: { flex: 1, backgroundColor: colors.border, gap: StyleSheet.hairlineWidth },
     // Never below a gloved finger's height: the history pane above gives up its height first.
@@ -79,7 +79,7 @@ const makeStyles = ({ colors }: Theme) =>
       backgroundColor: colors.keyBackground,
     },
     pressed: { backgroundColor: colors.keyPressed },
-    label: { fontSize: rem(28), color: colors.text },
+    label: { fontSize: rem(28), fontWeight: sun ? "600" : "400", color: colors.text },
     glyph: { fontSize: rem(30) },
     word: { fontSize: rem(20), fontWeight: "bold", color: colors.textBlue },
     narrow: { fontSize: rem(20) },

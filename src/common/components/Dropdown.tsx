@@ -34,6 +34,7 @@ export const Dropdown = memo(function Dropdown({
           if (typeof value === "string" && (value !== "" || !showPlaceholder)) onValueChange(value);
         }}
         style={styles.picker}
+        dropdownIconColor={colors.text}
       >
         {showPlaceholder ? (
           <Picker.Item label={placeholder} value="" color={colors.muted} enabled={false} />

@@ -33,7 +33,7 @@ export const NumericField = memo(function NumericField({
   readOnly = false,
 }: Props) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   return (
     <TextInput
       testID={testID}
@@ -54,6 +54,7 @@ export const NumericField = memo(function NumericField({
       // The keyboard stays up on a phone until Calculate itself hides it.
       submitBehavior={onSubmitEditing === undefined ? undefined : "blurAndSubmit"}
       editable={!readOnly}
+      keyboardAppearance={dark ? "dark" : "light"}
       style={[styles.field, readOnly && styles.readOnly]}
     />
   );
