@@ -6,6 +6,7 @@ import { ResultRow } from "../common/components/ResultRow";
 import { ThemeProvider } from "../common/themeContext";
 import { darkColors, lightColors, sunColors } from "../common/themePalettes";
 import { useAppTheme } from "../common/useAppTheme";
+import { setThemeSetting } from "../common/useThemeSetting";
 import { chooseOption, pickerOptions, shownOption } from "../testing/pickers";
 import SettingScreen, { strings } from "./SettingScreen";
 
@@ -55,6 +56,8 @@ function drawn() {
 
 beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
+  // The choice lives for the session: each test starts from the default.
+  await setThemeSetting("system");
   await AsyncStorage.clear();
   strings.setLanguage("en");
   mockScheme.mockReturnValue("light");
@@ -100,4 +103,18 @@ test("a theme picked in the settings redraws at once in its colours, and is stor
   mockScheme.mockReturnValue("dark");
   screen.rerender(<Themed />);
   expect(drawn().ground).toBe(darkColors.background);
+});
+
+test("a theme the store refuses still applies, and the settings say it was not kept", async () => {
+  render(<Themed />);
+  await act(async () => {});
+  expect(screen.getByTestId("theme-not-saved")).toHaveTextContent("");
+  (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error("full"));
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+  chooseOption("themeSelection", { value: "sun" });
+  await act(async () => {});
+  expect(drawn().value).toBe(sunColors.resultText);
+  expect(screen.getByTestId("theme-not-saved")).toHaveTextContent(
+    "Your theme could not be saved on this device; it applies until you close the app.",
+  );
 });
