@@ -171,14 +171,22 @@ test.describe("themes", () => {
     expect(await drawnTheme(page)).toEqual({ ground: GROUND.sun, band: BAND.sun });
   });
 
-  test("a dark start shows no light home first", async ({ page }) => {
-    await seedLaunched(page, { "@theme_setting": "dark" });
+  for (const theme of ["dark", "sun"] as const)
+    test(`a ${theme} start shows no light home first`, async ({ page }) => {
+      await seedLaunched(page, { "@theme_setting": theme });
+      await page.goto("/", { waitUntil: "domcontentloaded" });
+      const first = await page.evaluate(() => ({
+        drawnHome: document.querySelector("[data-home-snapshot]") !== null,
+        ground: getComputedStyle(document.body).backgroundColor,
+      }));
+      expect(first).toEqual({ drawnHome: false, ground: GROUND[theme] });
+    });
+
+  test("a light start keeps the home drawn at build time", async ({ page }) => {
+    await seedLaunched(page, { "@theme_setting": "light" });
+    await page.emulateMedia({ colorScheme: "dark" });
     await page.goto("/", { waitUntil: "domcontentloaded" });
-    const first = await page.evaluate(() => ({
-      drawnHome: document.querySelector("[data-home-snapshot]") !== null,
-      ground: getComputedStyle(document.body).backgroundColor,
-    }));
-    expect(first).toEqual({ drawnHome: false, ground: GROUND.dark });
+    expect(await page.locator("[data-home-snapshot]").count()).toBeGreaterThan(0);
   });
 
   test("a store that fails keeps the default theme, and the app runs", async ({ page }) => {

@@ -17,8 +17,9 @@
       return { ok: false, value: null };
     }
   }
-  // The drawn home is light: in the dark theme (chosen, or the device's while the choice follows
-  // it) the page shows the dark ground alone until the app draws, never a flash of white.
+  // The drawn home is in the light theme: with another (chosen, or the phone's dark scheme while
+  // the choice follows it) the page shows that theme's ground alone until the app draws, never a
+  // flash of the wrong theme.
   var theme = stored("@theme_setting").value;
   var dark =
     theme === "dark" ||
@@ -26,10 +27,11 @@
       theme !== "sun" &&
       typeof matchMedia === "function" &&
       matchMedia("(prefers-color-scheme: dark)").matches);
-  if (dark) {
-    document.documentElement.style.colorScheme = "dark";
-    document.documentElement.style.backgroundColor = "#121417";
-    document.body.style.backgroundColor = "#121417";
+  if (dark || theme === "sun") {
+    var ground = dark ? "#121417" : "#ffffff";
+    document.documentElement.style.colorScheme = dark ? "dark" : "light";
+    document.documentElement.style.backgroundColor = ground;
+    document.body.style.backgroundColor = ground;
     atHome = false;
   }
   if (!atHome) root.replaceChildren();

@@ -117,7 +117,7 @@ export default function AppRoot() {
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 
   useEffect(() => {
-    setDocumentTheme(theme.dark, theme.colors.background);
+    setDocumentTheme(theme.dark, theme.colors.background, theme.colors.headerBackground);
   }, [theme]);
 
   useEffect(() => {
