@@ -76,6 +76,14 @@ export const colors = {
   headerPressed: "rgba(255,255,255,0.2)",
   /** The plate a bend diagram is drawn on (its pictures are drawn for a light ground). */
   diagramPlate: "#ffffff",
+  /** Words and border of a warning that something cannot be done (6.5:1 on white, 5.7:1 on dangerBackground). */
+  dangerText: "#b3261e",
+  /** Background of such a warning. */
+  dangerBackground: "#fdeceb",
+  /** Words and border of a warning that something is unlikely to work (6.8:1 on white, 6.2:1 on cautionBackground). */
+  cautionText: "#8a4b00",
+  /** Background of such a warning. */
+  cautionBackground: "#fff4e0",
 } as const;
 
 /** Widest column of forms and the keypad on a large window: a phone held upright. */

@@ -45,6 +45,10 @@ const textPairs: readonly [Name, Name][] = [
   ["staleText", "workingBackground"],
   ["warningText", "workingBackground"],
   ["errorText", "background"],
+  ["dangerText", "dangerBackground"],
+  ["dangerText", "background"],
+  ["cautionText", "cautionBackground"],
+  ["cautionText", "background"],
   ["headerTitle", "headerBackground"],
   ["buttonMainText", "buttonMain"],
 ];

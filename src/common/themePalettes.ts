@@ -49,6 +49,10 @@ export const darkColors: ThemeColors = {
   historyRule: "#8b93a3",
   headerPressed: "rgba(255,255,255,0.2)",
   diagramPlate: "#ffffff",
+  dangerText: "#ff8f85",
+  dangerBackground: "#3a1715",
+  cautionText: "#ffb65c",
+  cautionBackground: "#33260f",
 };
 
 /**
@@ -94,4 +98,8 @@ export const sunColors: ThemeColors = {
   historyRule: "#000000",
   headerPressed: "rgba(255,255,255,0.3)",
   diagramPlate: "#ffffff",
+  dangerText: "#9e0000",
+  dangerBackground: "#ffffff",
+  cautionText: "#6b3500",
+  cautionBackground: "#ffffff",
 };
