@@ -137,6 +137,30 @@ test.describe("themes", () => {
     expect(found).toEqual([]);
   });
 
+  for (const theme of ["dark", "sun"] as const)
+    test(`${theme}: the red and amber bend warnings read, no serious or critical axe finding`, async ({
+      page,
+    }) => {
+      await seedLaunched(page, { "@theme_setting": theme });
+      await page.goto("/");
+      await appStarted(page);
+      await byId(page, "card-ConduitBending").click();
+      await byId(page, "bend-MatchBend").click();
+      await byId(page, "betweenBends").fill("6");
+      await byId(page, "rise").fill("8");
+      await byId(page, "calculate").click();
+      await expect(byId(page, "bend-warning-danger")).toBeVisible();
+      const found = await seriousViolations(page, "red warning");
+      await byId(page, "drawer-toggle").click();
+      await byId(page, "bend-Offset").click();
+      await byId(page, "bendAngle").selectOption("4");
+      await byId(page, "rise").fill("1");
+      await byId(page, "calculate").click();
+      await expect(byId(page, "bend-warning-caution")).toBeVisible();
+      found.push(...(await seriousViolations(page, "amber warning")));
+      expect(found).toEqual([]);
+    });
+
   test("following the phone: a dark phone draws the dark theme, accessible", async ({ page }) => {
     test.setTimeout(90_000);
     await page.emulateMedia({ colorScheme: "dark" });
