@@ -44,6 +44,8 @@ type Props<F extends string, R extends string, K extends string> = {
   strings: ScreenStrings<NoInfer<K> | StringKey>;
   /** What is drawn under the working (a bend's diagram), in the strings' language. */
   footer?: (language: string, texts: TextTable<NoInfer<K> | StringKey>) => ReactNode;
+  /** What is drawn above the fields (the bender a bend is figured with), in the strings' language. */
+  header?: (language: string, texts: TextTable<NoInfer<K> | StringKey>) => ReactNode;
   /** Whether the form sets its screen's header (a form shown inside another screen does not). */
   ownHeader?: boolean;
   /**
@@ -115,6 +117,7 @@ export function FormCalculator<F extends string, R extends string, K extends str
   definition,
   strings,
   footer,
+  header,
   ownHeader = true,
   subscribeFocus,
 }: Props<F, R, K>) {
@@ -246,6 +249,7 @@ export function FormCalculator<F extends string, R extends string, K extends str
     >
       {ownHeader ? <ScreenHeader /> : null}
       <View style={styles.column}>
+        {header?.(language, texts)}
         {definition.fields.map((field, i) => {
           if (field.kind === "section")
             return (
