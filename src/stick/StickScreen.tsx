@@ -286,7 +286,10 @@ export default function StickScreen() {
               </Text>
               {layout.marks.map((m) => (
                 <View key={m.n} style={[styles.mark, stale && styles.markStale]}>
-                  <Text testID={`stick-mark-${m.n}`} style={styles.markText}>
+                  <Text
+                    testID={`stick-mark-${m.n}`}
+                    style={[styles.markText, stale && styles.markTextStale]}
+                  >
                     {`${m.n}. `}
                     <Text style={styles.markDistance}>{m.shown}</Text>
                     {` — ${markText(m, texts)}`}
@@ -353,7 +356,8 @@ const makeStyles = (t: Theme) =>
       borderRadius: 6,
     },
     markStale: { backgroundColor: t.colors.staleBackground },
-    markText: { fontSize: rem(17), color: t.colors.text },
+    markTextStale: { color: t.colors.staleText },
+    markText: { fontSize: rem(17), color: t.colors.resultText },
     markDistance: { fontSize: rem(20), fontWeight: "700" },
     stale: { fontSize: rem(17), fontWeight: "700", color: t.colors.text },
     warnings: { gap: 6 },
