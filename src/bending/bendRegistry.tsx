@@ -54,6 +54,7 @@ function bend<const T extends string, F extends string>(
     },
   };
   const strings = createStrings(bendWorkingTexts, diagramTexts);
+  const keepAs = { calculator: rest.type, bendType: rest.type, titleKey: rest.titleKey };
   function Calculator() {
     return (
       <BendCalculatorFrame
@@ -62,6 +63,7 @@ function bend<const T extends string, F extends string>(
         diagram={rest.diagram}
         analyticsItemId={rest.analyticsItemId}
         workKey={`bend-${rest.type}`}
+        keepAs={keepAs}
       />
     );
   }

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from "react";
 
+import type { KeepAs } from "../../common/form/formAnswer";
 import { FormCalculator } from "../../common/form/FormCalculator";
 import type { StringKey } from "../../i18n/en";
 import type { TextTable } from "../../i18n/LocalizedStrings";
@@ -20,6 +21,8 @@ type Props<F extends string> = {
   analyticsItemId?: string;
   /** The name its work is kept under across a reload into a new release. */
   workKey?: string;
+  /** The calculator its answers are kept as (history per bend type, jobs). */
+  keepAs?: KeepAs;
 };
 
 /**
@@ -32,6 +35,7 @@ export function BendCalculatorFrame<F extends string>({
   diagram,
   analyticsItemId,
   workKey,
+  keepAs,
 }: Props<F>) {
   const form = useMemo(
     () => bendForm(definition, { analyticsItemId, workKey }),
@@ -47,5 +51,13 @@ export function BendCalculatorFrame<F extends string>({
     ),
     [diagram],
   );
-  return <FormCalculator definition={form} strings={strings} footer={footer} ownHeader={false} />;
+  return (
+    <FormCalculator
+      definition={form}
+      strings={strings}
+      footer={footer}
+      ownHeader={false}
+      keepAs={keepAs}
+    />
+  );
 }
