@@ -7,7 +7,9 @@ import type { FormDefinition } from "../form/formDefinition";
 import { line } from "../working";
 import { keptStore } from "./useKept";
 
-jest.mock("../../platform/analytics", () => ({ logSelectContent: jest.fn(() => Promise.resolve()) }));
+jest.mock("../../platform/analytics", () => ({
+  logSelectContent: jest.fn(() => Promise.resolve()),
+}));
 jest.mock("../../platform/keyboard", () => ({ dismissKeyboard: jest.fn() }));
 jest.mock("../components/useScreenHeader", () => ({ useScreenHeader: jest.fn() }));
 
@@ -130,7 +132,7 @@ describe("saving to a job", () => {
     await calculate("240");
     fireEvent.press(screen.getByTestId("save-to-job"));
     await settle();
-    expect(screen.getByTestId("job-choice-1")).toHaveTextContent(/Smith house1 entries/);
+    expect(screen.getByTestId("job-choice-1")).toHaveTextContent(/Smith house1 entry/);
     fireEvent.press(screen.getByTestId("job-choice-1"));
     await settle();
     const [row] = keptStore.jobRows() ?? [];

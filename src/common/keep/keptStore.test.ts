@@ -19,7 +19,9 @@ jest.mock("@react-native-async-storage/async-storage", () => {
 });
 
 const device = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
-const data: Map<string, string> = jest.requireMock("@react-native-async-storage/async-storage").data;
+const data: Map<string, string> = jest.requireMock(
+  "@react-native-async-storage/async-storage",
+).data;
 const full = () => Promise.reject(new DOMException("quota", "QuotaExceededError"));
 
 let clock = 1_800_000_000_000;
@@ -62,7 +64,9 @@ const stored = (key: string) => JSON.parse(data.get(key) ?? "null");
 beforeEach(() => {
   data.clear();
   device.getItem.mockImplementation(async (key: string) => data.get(key) ?? null);
-  device.setItem.mockImplementation(async (key: string, value: string) => void data.set(key, value));
+  device.setItem.mockImplementation(
+    async (key: string, value: string) => void data.set(key, value),
+  );
   jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -232,7 +236,12 @@ describe("the bounds of the jobs", () => {
   it.each([
     {
       bound: "jobFull",
-      jobs: () => [job("full", Array.from({ length: 500 }, (_, n) => answer(n)))],
+      jobs: () => [
+        job(
+          "full",
+          Array.from({ length: 500 }, (_, n) => answer(n)),
+        ),
+      ],
       act: (s: ReturnType<typeof tab>["store"]) => s.addToJob("full", answer(1)),
     },
     {
@@ -242,7 +251,9 @@ describe("the bounds of the jobs", () => {
     },
     {
       bound: "jobsFull",
-      jobs: () => [job("big", [{ ...answer(1), inputs: { note: "x".repeat(keptLimits.jobsChars - 300) } }])],
+      jobs: () => [
+        job("big", [{ ...answer(1), inputs: { note: "x".repeat(keptLimits.jobsChars - 300) } }]),
+      ],
       act: (s: ReturnType<typeof tab>["store"]) => s.createJob("one more", answer(1)),
     },
     {
@@ -278,14 +289,20 @@ describe("two tabs", () => {
     const smith = stored(jobKey(made.id!)).job;
     expect(smith.name).toBe("Smith house");
     expect(smith.entries.map((e: KeptEntry) => e.inputs.amperes)).toEqual(["3", "4"]);
-    expect(stored("@jobs_v1").jobs.map((r: { name: string }) => r.name).sort()).toEqual([
-      "Jones",
-      "Smith house",
-    ]);
+    expect(
+      stored("@jobs_v1")
+        .jobs.map((r: { name: string }) => r.name)
+        .sort(),
+    ).toEqual(["Jones", "Smith house"]);
     // The other tab hears of the change and reads it again.
     await a.storedChanged("@jobs_v1");
     await a.storedChanged(historyKey(VD));
-    expect(a.jobRows()?.map((r) => r.name).sort()).toEqual(["Jones", "Smith house"]);
+    expect(
+      a
+        .jobRows()
+        ?.map((r) => r.name)
+        .sort(),
+    ).toEqual(["Jones", "Smith house"]);
     expect(a.history(VD)?.map((e) => e.id)).toEqual(["a2", "a1"]);
   });
 
