@@ -5,7 +5,7 @@ import {
   useNavigation,
   useRoute,
 } from "@react-navigation/native";
-import { useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from "react";
 import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { Job, KeptEntry } from "../base/keptEntry";
@@ -13,8 +13,8 @@ import { columnStyle } from "../common/components/column";
 import { rem } from "../common/components/scale";
 import { useScreenHeader } from "../common/components/useScreenHeader";
 import {
-  EntryButton,
   entriesText,
+  EntryButton,
   KeptNoticeText,
   problemText,
   shortTime,
@@ -55,22 +55,15 @@ function JobList() {
   const shown = useMemo(() => listJobs(rows ?? [], search), [rows, search]);
   const language = keepStrings.getLanguage();
 
+  const open = useCallback(
+    (row: JobRow) => navigation.dispatch(StackActions.push("JobsScreen", jobParams(row))),
+    [navigation],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: JobRow; index: number }) => (
-      <Pressable
-        testID={`job-${index + 1}`}
-        accessibilityRole="button"
-        onPress={() => navigation.dispatch(StackActions.push("JobsScreen", jobParams(item)))}
-        style={({ pressed }) => [styles.item, own.rowItem, pressed && styles.itemPressed]}
-      >
-        <Text style={styles.itemMain}>{item.name}</Text>
-        <Text style={styles.muted}>
-          {entriesText(texts, item.count)} ·{" "}
-          {fillText(texts.jobs_changed, { time: shortTime(item.changedAt, language) })}
-        </Text>
-      </Pressable>
+      <JobRowItem row={item} n={index + 1} texts={texts} language={language} onOpen={open} />
     ),
-    [navigation, styles, own, texts, language],
+    [texts, language, open],
   );
 
   const header = (
@@ -108,10 +101,43 @@ function JobList() {
       ListHeaderComponent={header}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={12}
-      windowSize={7}
+      maxToRenderPerBatch={8}
+      windowSize={5}
     />
   );
 }
+
+/** One job of the list: its name, its number of entries, when it last changed. */
+const JobRowItem = memo(function JobRowItem({
+  row,
+  n,
+  texts,
+  language,
+  onOpen,
+}: {
+  row: JobRow;
+  n: number;
+  texts: Texts;
+  language: string;
+  onOpen: (row: JobRow) => void;
+}) {
+  const styles = useThemedStyles(makeStyles);
+  const own = useThemedStyles(makeOwnStyles);
+  return (
+    <Pressable
+      testID={`job-${n}`}
+      accessibilityRole="button"
+      onPress={() => onOpen(row)}
+      style={({ pressed }) => [styles.item, own.rowItem, pressed && styles.itemPressed]}
+    >
+      <Text style={styles.itemMain}>{row.name}</Text>
+      <Text style={styles.muted}>
+        {entriesText(texts, row.count)} ·{" "}
+        {fillText(texts.jobs_changed, { time: shortTime(row.changedAt, language) })}
+      </Text>
+    </Pressable>
+  );
+});
 
 /** The route's parameters that open one job: its id, its name as the header's title. */
 function jobParams(row: { id: string; name: string }) {
