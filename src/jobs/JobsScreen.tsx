@@ -5,7 +5,15 @@ import {
   useNavigation,
   useRoute,
 } from "@react-navigation/native";
-import { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from "react";
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { Job, KeptEntry } from "../base/keptEntry";
@@ -20,7 +28,7 @@ import {
   shortTime,
 } from "../common/keep/KeepBar";
 import { type JobRow, listJobs } from "../common/keep/keptFormat";
-import { type KeptOutcome, openEntryLater } from "../common/keep/keptStore";
+import { type KeptOutcome, NO_ENTRIES, openEntryLater } from "../common/keep/keptStore";
 import { KeepButton, KeepField, keepStrings, makeStyles } from "../common/keep/parts";
 import { keptStore, useJob, useJobRows } from "../common/keep/useKept";
 import { type Theme, useThemedStyles } from "../common/themeContext";
@@ -52,7 +60,10 @@ function JobList() {
   const navigation = useNavigation<Nav>();
   const rows = useJobRows();
   const [search, setSearch] = useState("");
-  const shown = useMemo(() => listJobs(rows ?? [], search), [rows, search]);
+  const listed = useMemo(() => listJobs(rows ?? [], search), [rows, search]);
+  // The rows are drawn in a transition, in slices the browser can interleave with its own work,
+  // so that a long list arriving at once makes no long task; the search field answers first.
+  const shown = useDeferredValue(listed, NO_ROWS);
   const language = keepStrings.getLanguage();
 
   const open = useCallback(
@@ -82,7 +93,7 @@ function JobList() {
         <Text testID="jobs-empty" style={styles.text}>
           {texts.jobs_empty}
         </Text>
-      ) : shown.length === 0 ? (
+      ) : listed.length === 0 ? (
         <Text testID="jobs-no-match" style={styles.text}>
           {fillText(texts.jobs_noMatch, { name: search.trim() })}
         </Text>
@@ -100,12 +111,17 @@ function JobList() {
       renderItem={renderItem}
       ListHeaderComponent={header}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={12}
-      maxToRenderPerBatch={8}
+      // A screenful first, then a few rows a task ahead of the scroll: no task long enough to
+      // hold up a touch (the jobs bench counts them).
+      initialNumToRender={10}
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={40}
       windowSize={5}
     />
   );
 }
+
+const NO_ROWS: readonly JobRow[] = [];
 
 /** One job of the list: its name, its number of entries, when it last changed. */
 const JobRowItem = memo(function JobRowItem({
@@ -154,6 +170,7 @@ function JobView({ id }: { id: string }) {
   const [renaming, setRenaming] = useState<string | undefined>(undefined);
   const language = keepStrings.getLanguage();
   const name = job?.name;
+  const entries = useDeferredValue(job?.entries ?? NO_ENTRIES, NO_ENTRIES);
 
   useLayoutEffect(() => {
     if (name !== undefined) navigation.setOptions({ title: name });
@@ -255,7 +272,7 @@ function JobView({ id }: { id: string }) {
       testID="job-entries"
       style={own.screen}
       contentContainerStyle={own.content}
-      data={job.entries}
+      data={entries}
       keyExtractor={(entry) => entry.id}
       renderItem={({ item, index }) => (
         <JobEntry
@@ -275,8 +292,10 @@ function JobView({ id }: { id: string }) {
       )}
       ListHeaderComponent={header}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={12}
-      windowSize={7}
+      initialNumToRender={6}
+      maxToRenderPerBatch={3}
+      updateCellsBatchingPeriod={40}
+      windowSize={5}
     />
   );
 }
