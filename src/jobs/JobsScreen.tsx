@@ -30,7 +30,7 @@ import {
 import { type JobRow, listJobs } from "../common/keep/keptFormat";
 import { type KeptOutcome, NO_ENTRIES, openEntryLater } from "../common/keep/keptStore";
 import { KeepButton, KeepField, keepStrings, makeStyles } from "../common/keep/parts";
-import { keptStore, useJob, useJobRows } from "../common/keep/useKept";
+import { keptStore, useJob, useJobRows, useJobsUnread } from "../common/keep/useKept";
 import { type Theme, useThemedStyles } from "../common/themeContext";
 import { fillText } from "../common/working";
 import { useTexts } from "../i18n/useTexts";
@@ -59,6 +59,7 @@ function JobList() {
   const own = useThemedStyles(makeOwnStyles);
   const navigation = useNavigation<Nav>();
   const rows = useJobRows();
+  const unread = useJobsUnread();
   const [search, setSearch] = useState("");
   const listed = useMemo(() => listJobs(rows ?? [], search), [rows, search]);
   // The rows are drawn in a transition, in slices the browser can interleave with its own work,
@@ -87,7 +88,11 @@ function JobList() {
       />
       <KeptNoticeText />
       <UndoBar texts={texts} />
-      {rows === undefined ? (
+      {unread ? (
+        <Text testID="jobs-unread" role="alert" style={styles.notice}>
+          {texts.jobs_unread}
+        </Text>
+      ) : rows === undefined ? (
         <Text style={styles.muted}>{texts.jobs_loading}</Text>
       ) : rows.length === 0 ? (
         <Text testID="jobs-empty" style={styles.text}>
