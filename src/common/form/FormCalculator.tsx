@@ -21,6 +21,7 @@ import { dismissKeyboard } from "../../platform/keyboard";
 import { logInfo } from "../../platform/log";
 import { CalculateResetButtons } from "../components/ButtonRow";
 import { Dropdown } from "../components/Dropdown";
+import { NoticeList, type ShownNotice } from "../components/NoticeList";
 import { NumericField } from "../components/NumericField";
 import { ResultCard } from "../components/ResultCard";
 import { ResultRow } from "../components/ResultRow";
@@ -105,6 +106,8 @@ type Shown<F extends string, R extends string, K extends string = StringKey> = {
   working: Working<K> | undefined;
   errors: Readonly<Partial<Record<F, string>>>;
   message: string | undefined;
+  /** The warnings beside the results, in the language of their Calculate (forms with notices). */
+  notices?: readonly ShownNotice[];
 };
 
 /** What a reload into a new release keeps of a form: the fields as typed and what was shown. */
@@ -137,7 +140,7 @@ export function FormCalculator<F extends string, R extends string, K extends str
   const workKey = definition.workKey ?? definition.analyticsItemId;
   // A job's entry opened in this calculator, else the work a reload into a new release kept.
   const [restored] = useState(
-    () => openedEntry(definition, keepAs) ?? restoredWork(definition, workKey),
+    () => openedEntry(definition, keepAs, texts) ?? restoredWork(definition, workKey),
   );
   const [values, setValues] = useState<Readonly<Record<F, string>>>(
     restored?.values ?? definition.initial,
@@ -203,8 +206,14 @@ export function FormCalculator<F extends string, R extends string, K extends str
     // Results of these inputs, or none at all, end the mark; kept results of earlier inputs keep it.
     if (outcome.ok || definition.onBadInput === "clearResults") setChanged(false);
     if (!outcome.ok && definition.onBadInput === "clearResults") setAnswer(undefined);
+    const notices = noticesOf(outcome, texts);
     if (outcome.ok) {
-      setShown({ ...nothingShown<F, R, K>(), results: outcome.results, working: outcome.working });
+      setShown({
+        ...nothingShown<F, R, K>(),
+        results: outcome.results,
+        working: outcome.working,
+        ...(notices.length > 0 ? { notices } : {}),
+      });
     } else {
       const errors = {} as Partial<Record<F, string>>;
       for (const [name, key] of Object.entries(outcome.errors) as [F, K][])
@@ -219,8 +228,8 @@ export function FormCalculator<F extends string, R extends string, K extends str
       if (outcome.alert !== undefined) showAlert({ message: outcome.alert });
       setShown((s) =>
         definition.onBadInput === "clearResults"
-          ? { ...nothingShown<F, R, K>(), working: outcome.working, errors, message }
-          : { ...s, errors, message },
+          ? { ...nothingShown<F, R, K>(), working: outcome.working, errors, message, notices }
+          : { ...s, errors, message, notices },
       );
     }
   }
@@ -319,7 +328,17 @@ export function FormCalculator<F extends string, R extends string, K extends str
             onReset={onPressReset}
           />
         </View>
-        {shown.message === undefined ? null : (
+        {definition.notices !== undefined ? (
+          <FormNotices
+            testID={definition.messageTestID ?? "form-error"}
+            message={shown.message}
+            notices={shown.notices}
+            levelWords={{
+              danger: texts[definition.notices.danger],
+              caution: texts[definition.notices.caution],
+            }}
+          />
+        ) : shown.message === undefined ? null : (
           <Text testID={definition.messageTestID ?? "form-error"} role="alert" style={styles.error}>
             {shown.message}
           </Text>
@@ -350,6 +369,24 @@ export function FormCalculator<F extends string, R extends string, K extends str
       </View>
     </ScrollView>
   );
+}
+
+/** The message (a danger) and the notices as one list of warnings; nothing while there is none. */
+function FormNotices({
+  testID,
+  message,
+  notices = [],
+  levelWords,
+}: {
+  testID: string;
+  message: string | undefined;
+  notices: readonly ShownNotice[] | undefined;
+  levelWords: Readonly<Record<ShownNotice["level"], string>>;
+}) {
+  const all: readonly ShownNotice[] =
+    message === undefined ? notices : [{ level: "danger", text: message, plain: true }, ...notices];
+  if (all.length === 0) return null;
+  return <NoticeList testID={testID} notices={all} levelWords={levelWords} />;
 }
 
 /** Sets the screen's header; drawn only by a form that is its screen's own. */
@@ -390,7 +427,7 @@ function restoredWork<F extends string, R extends string, K extends string>(
   if (!names.every((n) => typeof values[n] === "string")) return undefined;
   const picked = {} as Record<F, string>;
   for (const n of names) picked[n] = values[n];
-  const { results, working, errors, message } = shown;
+  const { results, working, errors, message, notices } = shown;
   const isRecord = (x: unknown) => typeof x === "object" && x !== null && !Array.isArray(x);
   const whole =
     isRecord(results) &&
@@ -401,11 +438,21 @@ function restoredWork<F extends string, R extends string, K extends string>(
     (working === undefined || Array.isArray(working)) &&
     isRecord(errors) &&
     Object.values(errors).every((v) => typeof v === "string") &&
-    (message === undefined || typeof message === "string");
+    (message === undefined || typeof message === "string") &&
+    (notices === undefined ||
+      (Array.isArray(notices) &&
+        notices.every(
+          (n: unknown) =>
+            isRecord(n) &&
+            ((n as ShownNotice).level === "danger" || (n as ShownNotice).level === "caution") &&
+            typeof (n as ShownNotice).text === "string" &&
+            ((n as ShownNotice).plain === undefined ||
+              typeof (n as ShownNotice).plain === "boolean"),
+        )));
   return whole
     ? {
         values: picked,
-        shown: { results, working, errors, message },
+        shown: { results, working, errors, message, ...(notices === undefined ? {} : { notices }) },
         changed: work.changed === true,
         answer: readEntry(work.answer),
       }
@@ -419,6 +466,7 @@ function restoredWork<F extends string, R extends string, K extends string>(
 function openedEntry<F extends string, R extends string, K extends string>(
   definition: FormDefinition<F, R, K>,
   keepAs: KeepAs | undefined,
+  texts: TextTable<K | StringKey>,
 ): Work<F, R, K> | undefined {
   if (keepAs === undefined) return undefined;
   const entry = pendingEntryFor(keepAs);
@@ -426,11 +474,28 @@ function openedEntry<F extends string, R extends string, K extends string>(
   if (entry === undefined || values === undefined) return undefined;
   const outcome = definition.calculate(values);
   if (!outcome.ok) return { values, shown: nothingShown<F, R, K>() };
+  const notices = noticesOf(outcome, texts);
   return {
     values,
-    shown: { ...nothingShown<F, R, K>(), results: outcome.results, working: outcome.working },
+    shown: {
+      ...nothingShown<F, R, K>(),
+      results: outcome.results,
+      working: outcome.working,
+      ...(notices.length > 0 ? { notices } : {}),
+    },
     answer: entry,
   };
+}
+
+/** A Calculate's notices in the screen's language. */
+function noticesOf<F extends string, R extends string, K extends string>(
+  outcome: FormOutcome<F, R, K>,
+  texts: TextTable<K | StringKey>,
+): ShownNotice[] {
+  return (outcome.notices ?? []).map((n) => ({
+    level: n.level,
+    text: fillText(texts[n.key], n.values),
+  }));
 }
 
 function noop() {}
