@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from "react";
 
+import type { KeepAs } from "../../common/form/formAnswer";
 import { FormCalculator } from "../../common/form/FormCalculator";
 import type { StringKey } from "../../i18n/en";
 import type { TextTable } from "../../i18n/LocalizedStrings";
@@ -22,6 +23,8 @@ type Props<F extends string> = {
   analyticsItemId?: string;
   /** The name its work is kept under across a reload into a new release. */
   workKey?: string;
+  /** The calculator its answers are kept as (history per bend type, jobs). */
+  keepAs?: KeepAs;
 };
 
 /**
@@ -35,6 +38,7 @@ export function BendCalculatorFrame<F extends string>({
   diagram,
   analyticsItemId,
   workKey,
+  keepAs,
 }: Props<F>) {
   const bender = useBender();
   const form = useMemo(
@@ -64,6 +68,7 @@ export function BendCalculatorFrame<F extends string>({
       footer={footer}
       header={header}
       ownHeader={false}
+      keepAs={keepAs}
     />
   );
 }

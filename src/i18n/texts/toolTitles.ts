@@ -27,6 +27,9 @@ export const toolTitlesTexts = featureTexts({
     stick_menuTitle: "Stick Layout",
     stick_screenTitle: "The Stick",
     stick_drawer: "Several bends on one stick",
+    jobs_cardTitle: "Jobs",
+    jobs_menuTitle: "Jobs",
+    jobs_screenTitle: "Jobs",
   },
   zh: {
     ws_title: "导线选型",
@@ -50,6 +53,9 @@ export const toolTitlesTexts = featureTexts({
     stick_menuTitle: "整根管排弯",
     stick_screenTitle: "整根管",
     stick_drawer: "一根管上弯几个弯",
+    jobs_cardTitle: "工程",
+    jobs_menuTitle: "工程记录",
+    jobs_screenTitle: "工程",
   },
   es: {
     ws_title: "Calibre del conductor",
@@ -73,5 +79,8 @@ export const toolTitlesTexts = featureTexts({
     stick_menuTitle: "Trazado del tramo",
     stick_screenTitle: "El tramo",
     stick_drawer: "Varios dobleces en un tramo",
+    jobs_cardTitle: "Obras",
+    jobs_menuTitle: "Obras guardadas",
+    jobs_screenTitle: "Obras",
   },
 });
