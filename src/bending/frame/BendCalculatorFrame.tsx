@@ -20,6 +20,8 @@ type Props<F extends string> = {
   analyticsItemId?: string;
   /** The name its work is kept under across a reload into a new release. */
   workKey?: string;
+  /** The bend's name, heading what is shared of its answer. */
+  titleKey?: BendKey;
 };
 
 /**
@@ -32,10 +34,11 @@ export function BendCalculatorFrame<F extends string>({
   diagram,
   analyticsItemId,
   workKey,
+  titleKey,
 }: Props<F>) {
   const form = useMemo(
-    () => bendForm(definition, { analyticsItemId, workKey }),
-    [definition, analyticsItemId, workKey],
+    () => bendForm(definition, { analyticsItemId, workKey, titleKey }),
+    [definition, analyticsItemId, workKey, titleKey],
   );
   const footer = useCallback(
     (language: string, texts: TextTable<BendKey | StringKey>) => (

@@ -61,9 +61,10 @@ export function checkFields<F extends string>(
  */
 export function bendForm<F extends string>(
   definition: BendDefinition<F>,
-  options: { analyticsItemId?: string; workKey?: string } = {},
+  options: { analyticsItemId?: string; workKey?: string; titleKey?: BendKey } = {},
 ): FormDefinition<F, F, BendKey> {
   return {
+    titleKey: options.titleKey,
     fields: definition.rows.map((row) => ({ kind: "line", cells: row.map(cellOf) })),
     initial: definition.initial,
     results: definition.results.map((r) => ({

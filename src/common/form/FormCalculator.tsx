@@ -26,9 +26,12 @@ import { rem } from "../components/scale";
 import { SwitchField } from "../components/SwitchField";
 import { useScreenHeader } from "../components/useScreenHeader";
 import { WorkingPanel } from "../components/WorkingPanel";
+import { ShareButton } from "../share/ShareButton";
+import { entryShareText } from "../share/shareText";
 import { colors } from "../theme";
 import { takeRestoredWork, useKeptWork } from "../work/useKeptWork";
 import { fillText, type Working } from "../working";
+import { describeForm } from "./describeForm";
 import type {
   FormCell,
   FormDefinition,
@@ -284,6 +287,18 @@ export function FormCalculator<F extends string, R extends string, K extends str
               />
             ))}
         </ResultCard>
+        {/* What is done with the answer, while it is that of the inputs. */}
+        {stale || !hasResults(shown) ? null : (
+          <View style={styles.actions}>
+            <ShareButton
+              texts={texts}
+              subject={definition.titleKey === undefined ? undefined : texts[definition.titleKey]}
+              getText={() =>
+                entryShareText(describeForm(definition, texts, { values, ...shown }), texts)
+              }
+            />
+          </View>
+        )}
         <WorkingPanel lines={shown.working} texts={texts} stale={stale} />
         {footer?.(language, texts)}
       </View>
@@ -519,6 +534,13 @@ function somethingShown<F extends string, R extends string, K extends string>(
   return results.some((r) => !isEmpty(r)) || (shown.working?.length ?? 0) > 0;
 }
 
+/** Whether a result is on screen. */
+function hasResults<F extends string, R extends string, K extends string>(
+  shown: Shown<F, R, K>,
+): boolean {
+  return (Object.values(shown.results) as (ResultValue<K> | undefined)[]).some((r) => !isEmpty(r));
+}
+
 /** No results, no working, no message: a fresh form. */
 function nothingShown<F extends string, R extends string, K extends string>(): Shown<F, R, K> {
   return {
@@ -547,5 +569,6 @@ const styles = StyleSheet.create({
   error: { fontSize: rem(16), color: "#b3261e", fontWeight: "600" },
   buttons: { marginTop: 8 },
   card: { gap: 8, marginTop: 8 },
+  actions: { flexDirection: "row", flexWrap: "wrap", gap: 10, alignItems: "flex-start" },
   stale: { fontSize: rem(17), fontWeight: "700", color: colors.text },
 });
