@@ -23,8 +23,8 @@ export const JOB_FILE_MAX_ENTRIES = 1000;
 const MAX_VALUES = 200;
 /** The longest text of a name, an input or a result. */
 const MAX_TEXT = 1000;
-/** A field's or result's name: letters, digits, `_`, `-`, `.`. */
-const NAME = /^[A-Za-z0-9_.-]{1,64}$/;
+/** A field's or result's name: letters, digits, `_`, `-`, `.`; never one of an object's own. */
+const NAME = /^(?!(__proto__|constructor|prototype)$)[A-Za-z0-9_.-]{1,64}$/;
 /** The latest time read, as JavaScript's dates allow. */
 const LATEST_MS = 8.64e15;
 
