@@ -6,6 +6,7 @@ import { createStrings } from "../i18n/strings";
 import { bendWorkingTexts } from "../i18n/texts/bendWorking";
 import { diagramTexts } from "../i18n/texts/diagram";
 import { bendIcons } from "./bendIcons";
+import { bendSlug } from "./bendSlug";
 import { guardWorking } from "./bendWorking";
 import { BendCalculatorFrame } from "./frame/BendCalculatorFrame";
 import type { BendDefinition, DiagramName } from "./frame/bendDefinition";
@@ -58,6 +59,7 @@ function bend<const T extends string, F extends string>(
     },
   };
   const strings = createStrings(bendWorkingTexts, diagramTexts);
+  const keepAs = { calculator: rest.type, bendType: rest.type, titleKey: rest.titleKey };
   function Calculator() {
     return (
       <BendCalculatorFrame
@@ -67,6 +69,7 @@ function bend<const T extends string, F extends string>(
         analyticsItemId={rest.analyticsItemId}
         workKey={`bend-${rest.type}`}
         titleKey={rest.titleKey}
+        keepAs={keepAs}
       />
     );
   }
@@ -210,18 +213,7 @@ export function bendOf(type: string): BendEntry<BendType> | undefined {
   return BENDS.find((b) => b.type === type);
 }
 
-/**
- * A bend's name in the web address, from its type: "RollingOffset" is "rolling-offset",
- * "Segmented90" "segmented-90"; a closing "Bend" is left out ("MatchBend" is "match").
- */
-export function bendSlug(type: string): string {
-  const name = type.length > 4 ? type.replace(/Bend$/, "") : type;
-  return name
-    .replace(/([a-z])([A-Z0-9])/g, "$1-$2")
-    .replace(/([0-9])([A-Za-z])/g, "$1-$2")
-    .replace(/([A-Z])([A-Z][a-z])/g, "$1-$2")
-    .toLowerCase();
-}
+export { bendSlug };
 
 /** The registry entry whose address name is `slug`; undefined for any other text. */
 export function bendOfSlug(slug: string): BendEntry<BendType> | undefined {

@@ -6,7 +6,10 @@ import { boxFillForm } from "./boxFillForm";
 /** The screen's strings object, in the app's language. */
 export const strings = createStrings(boxFillTexts);
 
+/** Its answers are kept under its route's name. */
+const KEEP_AS = { calculator: "BoxFillScreen", titleKey: "boxFill_screenTitle" };
+
 /** The box fill calculator (NEC 314.16): the shared form driven by its definition. */
 export default function BoxFillScreen() {
-  return <FormCalculator definition={boxFillForm} strings={strings} />;
+  return <FormCalculator definition={boxFillForm} strings={strings} keepAs={KEEP_AS} />;
 }

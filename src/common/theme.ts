@@ -32,6 +32,8 @@ export const colors = {
   staleBackground: "#e4e7ec",
   /** Text of results and working that no longer belong to the inputs (6.2:1 on staleBackground). */
   staleText: "#4b5563",
+  /** A warning said in words: a change the device could not keep, a bound reached (6.5:1 on white). */
+  noticeText: "#b3261e",
 } as const;
 
 /** Widest column of forms and the keypad on a large window: a phone held upright. */

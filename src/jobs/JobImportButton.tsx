@@ -11,8 +11,11 @@ import { useTexts } from "../i18n/useTexts";
 import { pickTextFile } from "../platform/filePick";
 import { jobShareStrings } from "./jobStrings";
 
-/** Adds a job to the jobs store; a rejected promise means nothing was added. */
-export type AddJob = (job: Job) => Promise<unknown> | void;
+/**
+ * Adds a job to the jobs store: whether it was added, and the store's own words when not (a
+ * bound reached). A rejected promise also means nothing was added.
+ */
+export type AddJob = (job: Job) => Promise<{ ok: true } | { ok: false; message?: string }>;
 
 let counter = 0;
 /** A new id: the time, a counter and a few random letters. */
@@ -50,11 +53,13 @@ export function JobImportButton({ addJob, makeId = newId }: Props) {
       if (picked.kind === "failed") return refuse("jobFile_readFailed");
       const read = readJobFile(picked.text, { now: Date.now(), newId: makeId });
       if (!read.ok) return refuse(read.error);
-      try {
-        await addJob(read.job);
-      } catch {
-        return refuse("jobFile_saveFailed");
-      }
+      const added = await addJob(read.job).catch(() => ({ ok: false as const }));
+      if (!added.ok)
+        return say({
+          text: ("message" in added ? added.message : undefined) ?? texts.jobFile_saveFailed,
+          testID: "job-import-error",
+          failed: true,
+        });
       say({ text: fillText(texts.job_imported, { name: read.job.name }), testID: "job-imported" });
     } finally {
       setBusy(false);

@@ -6,7 +6,10 @@ import { motorForm } from "./motorForm";
 /** The screen's strings object, in the app's language. */
 export const strings = createStrings(motorTexts);
 
+/** Its answers are kept under its route's name. */
+const KEEP_AS = { calculator: "MotorScreen", titleKey: "motor_screenTitle" };
+
 /** The motor branch-circuit calculator (NEC Article 430): the shared form driven by its definition. */
 export default function MotorScreen() {
-  return <FormCalculator definition={motorForm} strings={strings} />;
+  return <FormCalculator definition={motorForm} strings={strings} keepAs={KEEP_AS} />;
 }

@@ -6,7 +6,10 @@ import { ohmsLawForm } from "./ohmsLawForm";
 /** The screen's strings object, in the app's language. */
 export const strings = createStrings(ohmsLawTexts);
 
+/** Its answers are kept under its route's name. */
+const KEEP_AS = { calculator: "OhmsLawScreen", titleKey: "ohmsLaw_screenTitle" };
+
 /** The Ohm's law and power calculator: the shared form driven by its definition. */
 export default function OhmsLawScreen() {
-  return <FormCalculator definition={ohmsLawForm} strings={strings} />;
+  return <FormCalculator definition={ohmsLawForm} strings={strings} keepAs={KEEP_AS} />;
 }

@@ -11,6 +11,9 @@ import { voltageDropForm } from "./voltageDropForm";
 /** The screen's strings object, kept for the life of the app. */
 export const strings = createStrings(voltageDropWorkingTexts);
 
+/** Its answers are kept as the voltage drop calculator's. */
+const KEEP_AS = { calculator: "VoltageDropScreen", titleKey: "VoltageDropScreen_screenTitle" };
+
 type Props = NativeStackScreenProps<RootStackParamList, "VoltageDropScreen">;
 
 /** The voltage drop calculator on the shared form; the language is applied again on each focus. */
@@ -28,6 +31,7 @@ export default function VoltageDropScreen({ navigation }: Props) {
       definition={voltageDropForm}
       strings={strings}
       subscribeFocus={subscribeFocus}
+      keepAs={KEEP_AS}
     />
   );
 }

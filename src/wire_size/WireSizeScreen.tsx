@@ -6,7 +6,10 @@ import { wireSizeDefinition } from "./wireSizeDefinition";
 /** The screen's strings object, kept for the life of the app. */
 export const strings = createStrings(wireSizeTexts);
 
+/** Its answers are kept under its route's name. */
+const KEEP_AS = { calculator: "WireSizeScreen", titleKey: "ws_screenTitle" };
+
 /** Wire Size: the conductor for a load and a run, from ampacity and AC voltage drop together. */
 export default function WireSizeScreen() {
-  return <FormCalculator definition={wireSizeDefinition} strings={strings} />;
+  return <FormCalculator definition={wireSizeDefinition} strings={strings} keepAs={KEEP_AS} />;
 }

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from "react";
 
+import type { KeepAs } from "../../common/form/formAnswer";
 import { FormCalculator } from "../../common/form/FormCalculator";
 import type { StringKey } from "../../i18n/en";
 import type { TextTable } from "../../i18n/LocalizedStrings";
@@ -22,6 +23,8 @@ type Props<F extends string> = {
   workKey?: string;
   /** The bend's name, heading what is shared of its answer. */
   titleKey?: BendKey;
+  /** The calculator its answers are kept as (history per bend type, jobs). */
+  keepAs?: KeepAs;
 };
 
 /**
@@ -35,6 +38,7 @@ export function BendCalculatorFrame<F extends string>({
   analyticsItemId,
   workKey,
   titleKey,
+  keepAs,
 }: Props<F>) {
   const form = useMemo(
     () => bendForm(definition, { analyticsItemId, workKey, titleKey }),
@@ -50,5 +54,13 @@ export function BendCalculatorFrame<F extends string>({
     ),
     [diagram],
   );
-  return <FormCalculator definition={form} strings={strings} footer={footer} ownHeader={false} />;
+  return (
+    <FormCalculator
+      definition={form}
+      strings={strings}
+      footer={footer}
+      ownHeader={false}
+      keepAs={keepAs}
+    />
+  );
 }

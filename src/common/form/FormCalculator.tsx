@@ -9,6 +9,7 @@ import {
 } from "react";
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
+import type { KeptEntry } from "../../base/keptEntry";
 import type { StringKey } from "../../i18n/en";
 import type { TextTable } from "../../i18n/LocalizedStrings";
 import type { ScreenStrings } from "../../i18n/strings";
@@ -26,17 +27,23 @@ import { rem } from "../components/scale";
 import { SwitchField } from "../components/SwitchField";
 import { useScreenHeader } from "../components/useScreenHeader";
 import { WorkingPanel } from "../components/WorkingPanel";
+import { KeepBar } from "../keep/KeepBar";
+import { readEntry } from "../keep/keptFormat";
+import { takePendingEntry } from "../keep/keptStore";
+import { keptStore } from "../keep/useKept";
 import { ShareButton } from "../share/ShareButton";
 import { entryShareText } from "../share/shareText";
 import { colors } from "../theme";
 import { takeRestoredWork, useKeptWork } from "../work/useKeptWork";
 import { fillText, type Working } from "../working";
 import { describeForm } from "./describeForm";
+import { fieldsOf, formAnswer, type KeepAs, resultText, valuesOfEntry } from "./formAnswer";
 import type {
   FormCell,
   FormDefinition,
   FormField,
   FormOption,
+  FormOutcome,
   ResultValue,
 } from "./formDefinition";
 
@@ -53,6 +60,11 @@ type Props<F extends string, R extends string, K extends string> = {
    * the function that ends the subscription.
    */
   subscribeFocus?: (onFocus: () => void) => () => void;
+  /**
+   * The calculator its answers are kept as: each Calculate that gives an answer goes into its
+   * history, and the answer on screen can be saved to a job. No history when absent.
+   */
+  keepAs?: KeepAs;
 };
 
 /** The form's padding on each side, and the widest its column grows (a phone's width). */
@@ -103,6 +115,8 @@ type Work<F extends string, R extends string, K extends string = StringKey> = {
   shown: Shown<F, R, K>;
   /** Whether a field was changed after what is shown (absent in work kept before the mark). */
   changed?: boolean;
+  /** The answer shown as the history and jobs keep it (absent before they were kept). */
+  answer?: KeptEntry;
 };
 
 /**
@@ -117,12 +131,16 @@ export function FormCalculator<F extends string, R extends string, K extends str
   footer,
   ownHeader = true,
   subscribeFocus,
+  keepAs,
 }: Props<F, R, K>) {
   const texts = useTexts(strings, { reapplyOn: subscribeFocus });
   const { width, fontScale } = useWindowDimensions();
   const { narrow, label: labelWidth, perLine } = formLayout(width, fontScale);
   const workKey = definition.workKey ?? definition.analyticsItemId;
-  const [restored] = useState(() => restoredWork(definition, workKey));
+  // A job's entry opened in this calculator, else the work a reload into a new release kept.
+  const [restored] = useState(
+    () => openedEntry(definition, keepAs) ?? restoredWork(definition, workKey),
+  );
   const [values, setValues] = useState<Readonly<Record<F, string>>>(
     restored?.values ?? definition.initial,
   );
@@ -130,7 +148,9 @@ export function FormCalculator<F extends string, R extends string, K extends str
   // Whether the user changed a field since the last Calculate or Reset: the results and working
   // shown, if any, are then no longer those of the inputs. A reload keeps it as it was.
   const [changed, setChanged] = useState(restored?.changed ?? false);
-  useKeptWork(workKey, { values, shown, changed } satisfies Work<F, R, K>);
+  // The answer on screen as kept (history, jobs): that of the last Calculate or entry shown.
+  const [answer, setAnswer] = useState(restored?.answer);
+  useKeptWork(workKey, { values, shown, changed, answer } satisfies Work<F, R, K>);
   const stale = changed && somethingShown(shown);
   const latest = useRef(values);
   useLayoutEffect(() => {
@@ -156,8 +176,33 @@ export function FormCalculator<F extends string, R extends string, K extends str
     dismissKeyboard();
     const outcome = definition.calculate(values);
     for (const entry of outcome.log ?? []) logInfo(entry);
+    show(outcome);
+    if (outcome.ok && keepAs !== undefined) {
+      const entry = formAnswer({
+        definition,
+        keepAs,
+        values,
+        results: outcome.results,
+        texts,
+        language,
+        id: keptStore.newId(),
+        savedAt: Date.now(),
+      });
+      setAnswer(entry);
+      void keptStore.addToHistory(keepAs, entry);
+    }
+    if (definition.analyticsItemId !== undefined && (outcome.ok || definition.reportEveryPress))
+      void logSelectContent({
+        content_type: "onPressCalculate",
+        item_id: definition.analyticsItemId,
+      });
+  }
+
+  /** Shows what a Calculate of these fields gave. */
+  function show(outcome: FormOutcome<F, R, K>) {
     // Results of these inputs, or none at all, end the mark; kept results of earlier inputs keep it.
     if (outcome.ok || definition.onBadInput === "clearResults") setChanged(false);
+    if (!outcome.ok && definition.onBadInput === "clearResults") setAnswer(undefined);
     if (outcome.ok) {
       setShown({ ...nothingShown<F, R, K>(), results: outcome.results, working: outcome.working });
     } else {
@@ -178,17 +223,27 @@ export function FormCalculator<F extends string, R extends string, K extends str
           : { ...s, errors, message },
       );
     }
-    if (definition.analyticsItemId !== undefined && (outcome.ok || definition.reportEveryPress))
-      void logSelectContent({
-        content_type: "onPressCalculate",
-        item_id: definition.analyticsItemId,
-      });
   }
+
+  /** A kept answer shown again: its fields, figured again by today's rules. */
+  const onChoose = useCallback((entry: KeptEntry) => chooseRef.current(entry), []);
+  const chooseRef = useRef<(entry: KeptEntry) => void>(() => undefined);
+  useLayoutEffect(() => {
+    chooseRef.current = (entry) => {
+      const next = valuesOfEntry(definition, entry);
+      if (next === undefined) return;
+      setValues(next);
+      const outcome = definition.calculate(next);
+      show(outcome);
+      setAnswer(outcome.ok ? entry : undefined);
+    };
+  });
 
   function onPressReset() {
     setValues(definition.initial);
     setShown(nothingShown<F, R, K>());
     setChanged(false);
+    setAnswer(undefined);
   }
 
   // Enter in a field: Calculate, through one stable handler that calls the latest one.
@@ -287,6 +342,9 @@ export function FormCalculator<F extends string, R extends string, K extends str
               />
             ))}
         </ResultCard>
+        {keepAs === undefined ? null : (
+          <KeepBar keepAs={keepAs} answer={stale ? undefined : answer} onChoose={onChoose} />
+        )}
         {/* What is done with the answer, while it is that of the inputs. */}
         {stale || !hasResults(shown) ? null : (
           <View style={styles.actions}>
@@ -310,15 +368,6 @@ export function FormCalculator<F extends string, R extends string, K extends str
 function ScreenHeader() {
   useScreenHeader();
   return null;
-}
-
-/** The fields of a definition, those of its lines included. */
-function fieldsOf<F extends string, R extends string, K extends string>(
-  definition: FormDefinition<F, R, K>,
-): FormField<F, K>[] {
-  return definition.fields.flatMap((f) =>
-    f.kind === "section" ? [] : f.kind === "line" ? [...f.cells] : [f],
-  );
 }
 
 /** A number field's placeholder as shown, following the form where it says so; "" for none. */
@@ -370,8 +419,30 @@ function restoredWork<F extends string, R extends string, K extends string>(
         values: picked,
         shown: { results, working, errors, message },
         changed: work.changed === true,
+        answer: readEntry(work.answer),
       }
     : undefined;
+}
+
+/**
+ * The entry a job opened this calculator with: its fields, and what Calculate gives for them
+ * today. Undefined when none was opened for this calculator or it names none of its fields.
+ */
+function openedEntry<F extends string, R extends string, K extends string>(
+  definition: FormDefinition<F, R, K>,
+  keepAs: KeepAs | undefined,
+): Work<F, R, K> | undefined {
+  if (keepAs === undefined) return undefined;
+  const entry = takePendingEntry(keepAs);
+  const values = entry === undefined ? undefined : valuesOfEntry(definition, entry);
+  if (entry === undefined || values === undefined) return undefined;
+  const outcome = definition.calculate(values);
+  if (!outcome.ok) return { values, shown: nothingShown<F, R, K>() };
+  return {
+    values,
+    shown: { ...nothingShown<F, R, K>(), results: outcome.results, working: outcome.working },
+    answer: entry,
+  };
 }
 
 function noop() {}
@@ -515,15 +586,6 @@ const FieldRow = memo(function FieldRow<F extends string, K extends string>({
 /** Whether a result has nothing to show. */
 function isEmpty<K extends string>(value: ResultValue<K> | undefined): boolean {
   return value === undefined || value === "";
-}
-
-/** A result as shown: words from the tables in the screen's language, or the text as written. */
-function resultText<K extends string>(
-  value: ResultValue<K> | undefined,
-  texts: TextTable<K | StringKey>,
-): string {
-  if (value === undefined) return "";
-  return typeof value === "string" ? value : fillText(texts[value.key], value.values);
 }
 
 /** Whether a result or a working is on screen. */

@@ -2,29 +2,12 @@ import type { StringKey } from "../../i18n/en";
 import type { TextTable } from "../../i18n/LocalizedStrings";
 import type { DescribedEntry, SharedValue, SharedWorkingLine } from "../share/describedEntry";
 import { fillText, type Working } from "../working";
-import type { FormDefinition, FormField, FormOption, ResultValue } from "./formDefinition";
+import { fieldsOf, resultText } from "./formAnswer";
+import type { FormDefinition, FormOption, ResultValue } from "./formDefinition";
 
 /** A label as the text's left side: without the colon the screen writes after it. */
 export function bareLabel(label: string): string {
   return label.trim().replace(/\s*[:：]$/, "");
-}
-
-/** A form's fields in order, those of its lines included. */
-export function formFields<F extends string, R extends string, K extends string>(
-  definition: FormDefinition<F, R, K>,
-): FormField<F, K>[] {
-  return definition.fields.flatMap((f) =>
-    f.kind === "section" ? [] : f.kind === "line" ? [...f.cells] : [f],
-  );
-}
-
-/** A result's words in a language, or its text as written. */
-export function resultValueText<K extends string>(
-  value: ResultValue<K> | undefined,
-  texts: TextTable<K>,
-): string {
-  if (value === undefined) return "";
-  return typeof value === "string" ? value : fillText(texts[value.key] ?? "", value.values);
 }
 
 /** A picker's shown choice: the option's label, or the stored value when no option has it. */
@@ -54,7 +37,7 @@ export function describeForm<F extends string, R extends string, K extends strin
 ): DescribedEntry {
   const title = definition.titleKey === undefined ? "" : (texts[definition.titleKey] ?? "");
   const inputs: SharedValue[] = [];
-  for (const field of formFields(definition)) {
+  for (const field of fieldsOf(definition)) {
     const raw = (shown.values[field.name] ?? "").trim();
     const label = bareLabel(texts[field.label] ?? field.name);
     if (field.kind === "switch") {
@@ -78,7 +61,7 @@ export function describeForm<F extends string, R extends string, K extends strin
   }
   const results: SharedValue[] = [];
   for (const row of definition.results) {
-    const value = resultValueText(shown.results[row.name], texts).trim();
+    const value = resultText(shown.results[row.name], texts).trim();
     if (value === "") continue;
     results.push({
       label: bareLabel(fillText(texts[row.label] ?? row.name, row.labelValues)),

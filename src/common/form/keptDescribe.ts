@@ -4,7 +4,8 @@ import type { LanguageCode, TextTable } from "../../i18n/LocalizedStrings";
 import { tables } from "../../i18n/tables";
 import type { DescribedEntry } from "../share/describedEntry";
 import type { Working } from "../working";
-import { describeForm, resultValueText } from "./describeForm";
+import { describeForm } from "./describeForm";
+import { resultText } from "./formAnswer";
 import type { FormDefinition } from "./formDefinition";
 
 /** A form whose names are not known here: any calculator of the catalog. */
@@ -60,7 +61,7 @@ function workingAgain(
   if (!outcome.ok) return undefined;
   const same = Object.entries(entry.results).every(([name, kept]) =>
     LANGUAGES.some(
-      (l) => resultValueText(outcome.results[name], calculator.texts(l)).trim() === kept.trim(),
+      (l) => resultText(outcome.results[name], calculator.texts(l)).trim() === kept.trim(),
     ),
   );
   return same ? outcome.working : undefined;

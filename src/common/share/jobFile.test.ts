@@ -21,6 +21,13 @@ const job: Job = {
       inputs: { voltage: "120", selected1: "singlePhase", amperes: "20", distance: "100" },
       results: { resultVoltageDrop: " 12.28 V", resultPercentageDrop: " 10.23 %" },
       title: "Feeder to the range",
+      summary: {
+        language: "en",
+        titleKey: "VoltageDropScreen_screenTitle",
+        title: "Voltage Drop Calculator",
+        inputs: "120 · Single-Phase · 20",
+        main: "Voltage Drop: 12.28 V",
+      },
     },
     {
       id: "e2",

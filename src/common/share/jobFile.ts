@@ -1,4 +1,4 @@
-import type { Job, KeptEntry } from "../../base/keptEntry";
+import type { Job, KeptEntry, KeptSummary } from "../../base/keptEntry";
 
 /**
  * The job file: one job written out to move it to another phone or browser, or to keep it.
@@ -17,8 +17,8 @@ export const JOB_FILE_SUFFIX = ".tarvik.json";
 
 /** The largest file read: 1 MiB of UTF-8, some hundreds of answers. Anything larger is refused unread. */
 export const JOB_FILE_MAX_BYTES = 1_048_576;
-/** The most answers a job file may hold. */
-export const JOB_FILE_MAX_ENTRIES = 1000;
+/** The most answers a job file may hold: as many as a job keeps (the store's own bound). */
+export const JOB_FILE_MAX_ENTRIES = 500;
 /** The most inputs or results one answer may hold. */
 const MAX_VALUES = 200;
 /** The longest text of a name, an input or a result. */
@@ -91,6 +91,22 @@ function textsOf(x: unknown): Record<string, string> | undefined {
   return Object.fromEntries(pairs) as Record<string, string>;
 }
 
+/** An answer's words for lists, when whole; undefined when absent or not one. */
+function summaryOf(x: unknown): KeptSummary | undefined {
+  if (!isRecord(x)) return undefined;
+  const { language, titleKey, title, inputs, main } = x;
+  if (![language, title, inputs, main].every(isText)) return undefined;
+  if (titleKey !== undefined && !(typeof titleKey === "string" && NAME.test(titleKey)))
+    return undefined;
+  return {
+    language: language as string,
+    ...(titleKey === undefined ? {} : { titleKey }),
+    title: title as string,
+    inputs: inputs as string,
+    main: main as string,
+  };
+}
+
 /** One answer of a file, checked and copied with a new id; undefined when any part is wrong. */
 function entryOf(x: unknown, id: string, savedAtUnless: number): KeptEntry | undefined {
   if (!isRecord(x)) return undefined;
@@ -103,6 +119,8 @@ function entryOf(x: unknown, id: string, savedAtUnless: number): KeptEntry | und
   if (savedAt !== undefined && !isTime(savedAt)) return undefined;
   if (title !== undefined && !isText(title)) return undefined;
   if (inputs === undefined || results === undefined) return undefined;
+  // Its words for lists come along when whole; a list says it afresh without them.
+  const summary = summaryOf(x.summary);
   return {
     id,
     calculator,
@@ -111,6 +129,7 @@ function entryOf(x: unknown, id: string, savedAtUnless: number): KeptEntry | und
     inputs,
     results,
     ...(title === undefined ? {} : { title }),
+    ...(summary === undefined ? {} : { summary }),
   };
 }
 

@@ -1,0 +1,405 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from "@react-navigation/native";
+import { useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
+
+import type { Job, KeptEntry } from "../base/keptEntry";
+import { columnStyle } from "../common/components/column";
+import { rem } from "../common/components/scale";
+import { useScreenHeader } from "../common/components/useScreenHeader";
+import { EntryButton, KeptNoticeText, problemText, shortTime } from "../common/keep/KeepBar";
+import { type JobRow, listJobs } from "../common/keep/keptFormat";
+import { type KeptOutcome, openEntryLater } from "../common/keep/keptStore";
+import { KeepButton, KeepField, keepStrings, makeStyles } from "../common/keep/parts";
+import { keptStore, useJob, useJobRows } from "../common/keep/useKept";
+import { type Theme, useThemedStyles } from "../common/themeContext";
+import { fillText } from "../common/working";
+import { useTexts } from "../i18n/useTexts";
+import { entryRoute } from "./entryRoute";
+import { JobActions } from "./JobActions";
+import { JobImportButton } from "./JobImportButton";
+import { offerUndo, runUndo, subscribeUndo, undoOnOffer } from "./undo";
+
+type Texts = ReturnType<typeof keepStrings.current>;
+type Nav = NavigationProp<ParamListBase>;
+
+/**
+ * The Jobs screen: the list of jobs (most recently changed first, with a search), and, opened
+ * from it with the job's id, one job's entries in the order they were saved. A job and an entry
+ * can be renamed and deleted; a deletion can be undone for a few seconds.
+ */
+export default function JobsScreen() {
+  useScreenHeader();
+  const route = useRoute();
+  const id = (route.params as { job?: unknown } | undefined)?.job;
+  return typeof id === "string" ? <JobView id={id} /> : <JobList />;
+}
+
+function JobList() {
+  const texts = useTexts(keepStrings);
+  const styles = useThemedStyles(makeStyles);
+  const own = useThemedStyles(makeOwnStyles);
+  const navigation = useNavigation<Nav>();
+  const rows = useJobRows();
+  const [search, setSearch] = useState("");
+  const shown = useMemo(() => listJobs(rows ?? [], search), [rows, search]);
+  const language = keepStrings.getLanguage();
+  // A job read from a file joins the jobs as a new one, or the store says why not.
+  const importJob = useCallback(
+    async (job: Job) => {
+      const outcome = await keptStore.restoreJob(job);
+      return outcome.ok
+        ? { ok: true as const }
+        : { ok: false as const, message: problemText(texts, outcome.problem) };
+    },
+    [texts],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: JobRow; index: number }) => (
+      <Pressable
+        testID={`job-${index + 1}`}
+        accessibilityRole="button"
+        onPress={() => navigation.dispatch(StackActions.push("JobsScreen", jobParams(item)))}
+        style={({ pressed }) => [styles.item, own.rowItem, pressed && styles.itemPressed]}
+      >
+        <Text style={styles.itemMain}>{item.name}</Text>
+        <Text style={styles.muted}>
+          {fillText(texts.keep_entries, { n: String(item.count) })} ·{" "}
+          {fillText(texts.jobs_changed, { time: shortTime(item.changedAt, language) })}
+        </Text>
+      </Pressable>
+    ),
+    [navigation, styles, own, texts, language],
+  );
+
+  const header = (
+    <View style={[own.column, own.headerGap]}>
+      <KeepField
+        testID="jobs-search"
+        label={texts.jobs_search}
+        value={search}
+        onChangeText={setSearch}
+      />
+      <KeptNoticeText />
+      <UndoBar texts={texts} />
+      <JobImportButton addJob={importJob} makeId={keptStore.newId} />
+      {rows === undefined ? (
+        <Text style={styles.muted}>{texts.jobs_loading}</Text>
+      ) : rows.length === 0 ? (
+        <Text testID="jobs-empty" style={styles.text}>
+          {texts.jobs_empty}
+        </Text>
+      ) : shown.length === 0 ? (
+        <Text testID="jobs-no-match" style={styles.text}>
+          {fillText(texts.jobs_noMatch, { name: search.trim() })}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="jobs-list"
+      style={own.screen}
+      contentContainerStyle={own.content}
+      data={shown}
+      keyExtractor={(row) => row.id}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={12}
+      windowSize={7}
+    />
+  );
+}
+
+/** The route's parameters that open one job: its id, its name as the header's title. */
+function jobParams(row: { id: string; name: string }) {
+  return { name: "", title: row.name, job: row.id };
+}
+
+function JobView({ id }: { id: string }) {
+  const texts = useTexts(keepStrings);
+  const styles = useThemedStyles(makeStyles);
+  const own = useThemedStyles(makeOwnStyles);
+  const navigation = useNavigation<Nav>();
+  const job = useJob(id);
+  const [said, setSaid] = useState<string | undefined>(undefined);
+  const [renaming, setRenaming] = useState<string | undefined>(undefined);
+  const language = keepStrings.getLanguage();
+  const name = job?.name;
+
+  useLayoutEffect(() => {
+    if (name !== undefined) navigation.setOptions({ title: name });
+  }, [navigation, name]);
+
+  const report = (outcome: KeptOutcome) =>
+    setSaid(outcome.ok ? undefined : problemText(texts, outcome.problem));
+
+  if (job === undefined) {
+    return (
+      <View style={[own.screen, own.content]}>
+        <Text style={styles.muted}>{texts.jobs_loading}</Text>
+      </View>
+    );
+  }
+  if (job === null) {
+    return (
+      <View style={[own.screen, own.content]}>
+        <Text testID="job-gone" style={styles.text}>
+          {texts.keep_gone}
+        </Text>
+        <UndoBar texts={texts} />
+      </View>
+    );
+  }
+
+  async function deleteJob(deleted: Job) {
+    const outcome = await keptStore.removeJob(deleted.id);
+    report(outcome);
+    offerUndo(fillText(texts.jobs_deleted, { name: deleted.name }), () => {
+      void keptStore.restoreJob(deleted);
+    });
+    if (navigation.canGoBack()) navigation.goBack();
+  }
+
+  function openEntry(entry: KeptEntry) {
+    const { route, bend } = entryRoute(entry);
+    if (!navigation.getState()?.routeNames.includes(route)) return;
+    openEntryLater(entry);
+    navigation.dispatch(
+      StackActions.push(route, { name: "", title: "", ...(bend === undefined ? {} : { bend }) }),
+    );
+  }
+
+  const header = (
+    <View style={[own.column, own.headerGap]}>
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        {job.name}
+      </Text>
+      {renaming === undefined ? (
+        <View style={styles.row}>
+          <KeepButton
+            testID="job-rename"
+            title={texts.jobs_rename}
+            label={texts.jobs_renameJob}
+            onPress={() => setRenaming(job.name)}
+          />
+          <KeepButton
+            testID="job-delete"
+            title={texts.jobs_delete}
+            label={texts.jobs_deleteJob}
+            onPress={() => void deleteJob(job)}
+          />
+        </View>
+      ) : (
+        <NameEditor
+          testID="job-rename"
+          label={texts.jobs_renameJob}
+          value={renaming}
+          texts={texts}
+          onChange={setRenaming}
+          onSave={async () => {
+            const typed = renaming.trim();
+            setRenaming(undefined);
+            if (typed !== "" && typed !== job.name)
+              report(await keptStore.renameJob(job.id, typed));
+          }}
+          onCancel={() => setRenaming(undefined)}
+        />
+      )}
+      <JobActions job={job} />
+      <KeptNoticeText />
+      {said === undefined ? null : (
+        <Text testID="keep-error" role="alert" style={styles.notice}>
+          {said}
+        </Text>
+      )}
+      <UndoBar texts={texts} />
+      {job.entries.length === 0 ? (
+        <Text testID="job-empty" style={styles.muted}>
+          {texts.jobs_noEntries}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="job-entries"
+      style={own.screen}
+      contentContainerStyle={own.content}
+      data={job.entries}
+      keyExtractor={(entry) => entry.id}
+      renderItem={({ item, index }) => (
+        <JobEntry
+          entry={item}
+          n={index + 1}
+          texts={texts}
+          language={language}
+          onOpen={() => openEntry(item)}
+          onRename={async (title) => report(await keptStore.renameEntry(job.id, item.id, title))}
+          onDelete={async () => {
+            report(await keptStore.removeEntry(job.id, item.id));
+            offerUndo(texts.jobs_entryDeleted, () => {
+              void keptStore.restoreEntry(job.id, item, index);
+            });
+          }}
+        />
+      )}
+      ListHeaderComponent={header}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={12}
+      windowSize={7}
+    />
+  );
+}
+
+/** The calculator's name in the current language, else as kept. */
+function calculatorTitle(entry: KeptEntry, texts: Texts): string {
+  const key = entry.summary?.titleKey;
+  if (key !== undefined && key in texts) return (texts as Record<string, string>)[key] ?? "";
+  return entry.summary?.title ?? entry.calculator;
+}
+
+function JobEntry({
+  entry,
+  n,
+  texts,
+  language,
+  onOpen,
+  onRename,
+  onDelete,
+}: {
+  entry: KeptEntry;
+  n: number;
+  texts: Texts;
+  language: string;
+  onOpen: () => void;
+  onRename: (title: string) => void;
+  onDelete: () => void;
+}) {
+  const styles = useThemedStyles(makeStyles);
+  const own = useThemedStyles(makeOwnStyles);
+  const [renaming, setRenaming] = useState<string | undefined>(undefined);
+  const title = calculatorTitle(entry, texts);
+  return (
+    <View style={[own.column, own.entry]}>
+      <EntryButton
+        testID={`job-entry-${n}`}
+        entry={entry}
+        language={language}
+        heading={entry.title === undefined ? title : `${entry.title} — ${title}`}
+        onPress={onOpen}
+      />
+      {renaming === undefined ? (
+        <View style={styles.row}>
+          <KeepButton
+            testID={`job-entry-rename-${n}`}
+            compact
+            title={texts.jobs_rename}
+            label={`${texts.jobs_renameEntry}: ${title}`}
+            onPress={() => setRenaming(entry.title ?? "")}
+          />
+          <KeepButton
+            testID={`job-entry-delete-${n}`}
+            compact
+            title={texts.jobs_delete}
+            label={`${texts.jobs_delete}: ${title}`}
+            onPress={onDelete}
+          />
+        </View>
+      ) : (
+        <NameEditor
+          testID={`job-entry-rename-${n}`}
+          label={texts.jobs_renameEntry}
+          value={renaming}
+          texts={texts}
+          onChange={setRenaming}
+          onSave={() => {
+            const typed = renaming.trim();
+            setRenaming(undefined);
+            if (typed !== (entry.title ?? "")) onRename(typed);
+          }}
+          onCancel={() => setRenaming(undefined)}
+        />
+      )}
+    </View>
+  );
+}
+
+/** A name being typed: the field (`<id>-name`), Save (`<id>-save`) and Cancel. */
+function NameEditor({
+  testID,
+  label,
+  value,
+  texts,
+  onChange,
+  onSave,
+  onCancel,
+}: {
+  testID: string;
+  label: string;
+  value: string;
+  texts: Texts;
+  onChange: (text: string) => void;
+  onSave: () => void;
+  onCancel: () => void;
+}) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.panelGap}>
+      <KeepField
+        testID={`${testID}-name`}
+        label={label}
+        value={value}
+        onChangeText={onChange}
+        onSubmit={onSave}
+        autoFocus
+      />
+      <View style={styles.row}>
+        <KeepButton testID={`${testID}-save`} main title={texts.jobs_save} onPress={onSave} />
+        <KeepButton testID={`${testID}-cancel`} title={texts.keep_cancel} onPress={onCancel} />
+      </View>
+    </View>
+  );
+}
+
+/** The last deletion's words with its Undo (`job-undo`), while it can be undone. */
+function UndoBar({ texts }: { texts: Texts }) {
+  const styles = useThemedStyles(makeStyles);
+  const own = useThemedStyles(makeOwnStyles);
+  const offered = useSyncExternalStore(subscribeUndo, undoOnOffer, undoOnOffer);
+  return (
+    <View aria-live="polite" accessibilityLiveRegion="polite">
+      {offered === undefined ? null : (
+        <View style={[styles.row, own.undo]}>
+          <Text style={[styles.text, styles.fill]}>{offered.text}</Text>
+          <KeepButton testID="job-undo" compact main title={texts.jobs_undo} onPress={runUndo} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const makeOwnStyles = (t: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: t.colors.background },
+    content: { padding: 16, alignItems: "center" },
+    column: { ...columnStyle },
+    headerGap: { gap: 10, marginBottom: 8 },
+    rowItem: { width: "100%", maxWidth: 480, minWidth: 0 },
+    entry: { gap: 6, marginBottom: 10 },
+    undo: {
+      padding: 8,
+      borderRadius: 6,
+      backgroundColor: t.colors.buttonLight,
+      fontSize: rem(16),
+    },
+  });
