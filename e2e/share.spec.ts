@@ -91,7 +91,7 @@ test.describe("sharing, exporting and importing", () => {
     await expect(byId(page, "share-copied")).toBeVisible();
     const shared = await page.evaluate(() => navigator.clipboard.readText());
     expect(shared.split("\n").slice(0, 4)).toEqual([
-      "Trabajo: Cocina Pérez",
+      "Obra: Cocina Pérez",
       "",
       "",
       "1. Calculadora de caída de voltaje",
@@ -100,7 +100,7 @@ test.describe("sharing, exporting and importing", () => {
     // Printed: a page of its own in a hidden frame, in Spanish.
     await byId(page, "print").click();
     const printed = page.frameLocator("iframe[data-print-frame]");
-    await expect(printed.locator("h1")).toHaveText("Trabajo: Cocina Pérez");
+    await expect(printed.locator("h1")).toHaveText("Obra: Cocina Pérez");
     await expect(printed.locator("html")).toHaveAttribute("lang", "es");
 
     const [download] = await Promise.all([
@@ -132,7 +132,7 @@ test.describe("sharing, exporting and importing", () => {
       await chooser.setFiles({ name, mimeType: "application/json", buffer: Buffer.from(text) });
     };
     await importFile("Cocina-Pérez.tarvik.json", file);
-    await expect(byId(page, "job-imported")).toHaveText("Se agregó «Cocina Pérez» a sus trabajos.");
+    await expect(byId(page, "job-imported")).toHaveText("Se agregó «Cocina Pérez» a sus obras.");
     await expect(byId(page, "job-2")).toBeVisible();
 
     await importFile("roto.tarvik.json", file.slice(0, file.length / 2));
@@ -141,7 +141,7 @@ test.describe("sharing, exporting and importing", () => {
     );
     await importFile("otro.json", JSON.stringify({ type: "FeatureCollection" }));
     await expect(byId(page, "job-import-error")).toHaveText(
-      "Este no es un archivo de trabajo de Tarvik. No se agregó nada.",
+      "Este no es un archivo de obra de Tarvik. No se agregó nada.",
     );
     await expect(byId(page, "job-3")).toHaveCount(0);
     await expectAxeClean(page);

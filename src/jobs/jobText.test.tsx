@@ -139,7 +139,7 @@ describe("the text of a job", () => {
       (ms) => `t${ms}`,
     );
     const l = lines(text);
-    expect(l[0]).toBe("Trabajo: Smith kitchen");
+    expect(l[0]).toBe("Obra: Smith kitchen");
     const first = l.indexOf("1. Calculadora de caída de voltaje — Feeder to the range");
     const second = l.indexOf("2. Compensar");
     expect([first > 0, second > first]).toEqual([true, true]);

@@ -39,7 +39,7 @@ describe("the printed page of a job", () => {
   it("escapes every text the user or a file gave", () => {
     const html = page();
     expect(html).not.toContain("<script>");
-    expect(html).toContain("Trabajo: Obra &lt;script&gt;alert(1)&lt;/script&gt;");
+    expect(html).toContain("Obra: Obra &lt;script&gt;alert(1)&lt;/script&gt;");
     expect(html).toContain("Cocina &lt;b&gt;&quot;A&quot;&lt;/b&gt;");
     expect(escapeHtml(`&<>"'`)).toBe("&amp;&lt;&gt;&quot;&#39;");
   });
@@ -52,8 +52,8 @@ describe("the printed page of a job", () => {
     expect(first).toBeGreaterThan(0);
     expect(second).toBeGreaterThan(first);
     expect(html).toContain('<th scope="row">Voltaje</th><td>120 V</td>');
-    expect(html).toContain("<li>1. Marque 10 in</li>");
-    expect(html).toContain('<li class="warning">† Valor no verificado</li>');
+    expect(html).toContain('<p class="step">1. Marque 10 in</p>');
+    expect(html).toContain('<p class="warning">† Valor no verificado</p>');
     expect(html).toContain('<div class="picture"><svg viewBox="0 0 10 1">');
     expect(html).toContain("Guardado t0");
     expect(html).toContain(texts.working_codeNotice);

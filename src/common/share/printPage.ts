@@ -36,9 +36,10 @@ tr { break-inside: avoid; page-break-inside: avoid; }
 th, td { text-align: start; vertical-align: top; padding: 3px 8px 3px 0; border-bottom: 0.5px solid #999; }
 th { font-weight: normal; width: 55%; }
 td { font-weight: 700; overflow-wrap: anywhere; }
-ol, ul { margin: 0; padding-inline-start: 20px; }
-li { margin: 2px 0; }
-.warning { font-weight: 700; }
+.working p { margin: 3px 0; break-inside: avoid; page-break-inside: avoid; }
+.working .heading { font-weight: 700; margin-top: 8px; }
+.working .step { padding-inline-start: 12px; }
+.working .warning { font-weight: 700; }
 .picture { margin: 8px 0; max-width: 640px; }
 .picture svg { width: 100%; height: auto; }
 .code { margin-top: 18px; font-size: 9.5pt; }
@@ -73,13 +74,10 @@ function entrySection(
   if (entry.pictureSvg !== undefined) parts.push(`<div class="picture">${entry.pictureSvg}</div>`);
   if (entry.working.length > 0) {
     const texted = workingLines(entry.working);
-    const items = entry.working
-      .map(
-        (l, i) =>
-          `<li${l.kind === "warning" ? ' class="warning"' : ""}>${escapeHtml(texted[i] as string)}</li>`,
-      )
+    const lines = entry.working
+      .map((l, i) => `<p class="${l.kind}">${escapeHtml(texted[i] as string)}</p>`)
       .join("");
-    parts.push(`<h3>${escapeHtml(texts.working_title)}</h3><ul>${items}</ul>`);
+    parts.push(`<h3>${escapeHtml(texts.working_title)}</h3><div class="working">${lines}</div>`);
   }
   parts.push("</section>");
   return parts.join("");
