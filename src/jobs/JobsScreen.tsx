@@ -12,7 +12,13 @@ import type { Job, KeptEntry } from "../base/keptEntry";
 import { columnStyle } from "../common/components/column";
 import { rem } from "../common/components/scale";
 import { useScreenHeader } from "../common/components/useScreenHeader";
-import { EntryButton, KeptNoticeText, problemText, shortTime } from "../common/keep/KeepBar";
+import {
+  EntryButton,
+  entriesText,
+  KeptNoticeText,
+  problemText,
+  shortTime,
+} from "../common/keep/KeepBar";
 import { type JobRow, listJobs } from "../common/keep/keptFormat";
 import { type KeptOutcome, openEntryLater } from "../common/keep/keptStore";
 import { KeepButton, KeepField, keepStrings, makeStyles } from "../common/keep/parts";
@@ -70,7 +76,7 @@ function JobList() {
       >
         <Text style={styles.itemMain}>{item.name}</Text>
         <Text style={styles.muted}>
-          {fillText(texts.keep_entries, { n: String(item.count) })} ·{" "}
+          {entriesText(texts, item.count)} ·{" "}
           {fillText(texts.jobs_changed, { time: shortTime(item.changedAt, language) })}
         </Text>
       </Pressable>
@@ -391,10 +397,10 @@ function UndoBar({ texts }: { texts: Texts }) {
 const makeOwnStyles = (t: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: t.colors.background },
-    content: { padding: 16, alignItems: "center" },
+    content: { padding: 16 },
     column: { ...columnStyle },
     headerGap: { gap: 10, marginBottom: 8 },
-    rowItem: { width: "100%", maxWidth: 480, minWidth: 0 },
+    rowItem: { ...columnStyle },
     entry: { gap: 6, marginBottom: 10 },
     undo: {
       padding: 8,

@@ -2,6 +2,7 @@ import {
   memo,
   type ReactNode,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -29,7 +30,7 @@ import { useScreenHeader } from "../components/useScreenHeader";
 import { WorkingPanel } from "../components/WorkingPanel";
 import { KeepBar } from "../keep/KeepBar";
 import { readEntry } from "../keep/keptFormat";
-import { takePendingEntry } from "../keep/keptStore";
+import { pendingEntryFor, settlePendingEntry } from "../keep/keptStore";
 import { keptStore } from "../keep/useKept";
 import { ShareButton } from "../share/ShareButton";
 import { entryShareText } from "../share/shareText";
@@ -150,6 +151,8 @@ export function FormCalculator<F extends string, R extends string, K extends str
   const [changed, setChanged] = useState(restored?.changed ?? false);
   // The answer on screen as kept (history, jobs): that of the last Calculate or entry shown.
   const [answer, setAnswer] = useState(restored?.answer);
+  const opened = restored?.answer;
+  useEffect(() => settlePendingEntry(opened), [opened]);
   useKeptWork(workKey, { values, shown, changed, answer } satisfies Work<F, R, K>);
   const stale = changed && somethingShown(shown);
   const latest = useRef(values);
@@ -433,7 +436,7 @@ function openedEntry<F extends string, R extends string, K extends string>(
   keepAs: KeepAs | undefined,
 ): Work<F, R, K> | undefined {
   if (keepAs === undefined) return undefined;
-  const entry = takePendingEntry(keepAs);
+  const entry = pendingEntryFor(keepAs);
   const values = entry === undefined ? undefined : valuesOfEntry(definition, entry);
   if (entry === undefined || values === undefined) return undefined;
   const outcome = definition.calculate(values);

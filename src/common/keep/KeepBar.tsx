@@ -36,6 +36,11 @@ export function problemText(texts: Texts, problem: KeptProblem): string {
   return fillText(texts[key[problem]], { max: String(max[problem] ?? "") });
 }
 
+/** A job's number of entries in words. */
+export function entriesText(texts: Texts, n: number): string {
+  return n === 1 ? texts.keep_entryOne : fillText(texts.keep_entries, { n: String(n) });
+}
+
 /** What the store tells once, in words. */
 export function noticeText(texts: Texts, notice: KeptNotice): string {
   return notice === "aside" ? texts.keep_aside : texts.keep_notSaved;
@@ -335,7 +340,7 @@ function SavePanel({
           style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
         >
           <Text style={styles.itemMain}>{row.name}</Text>
-          <Text style={styles.muted}>{fillText(texts.keep_entries, { n: String(row.count) })}</Text>
+          <Text style={styles.muted}>{entriesText(texts, row.count)}</Text>
         </Pressable>
       ))}
       <KeepField

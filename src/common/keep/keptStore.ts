@@ -427,11 +427,19 @@ export function openEntryLater(entry: KeptEntry): void {
   pending = entry;
 }
 
-/** The entry a job opened for this calculator, given once; undefined for any other. */
-export function takePendingEntry(place: KeptPlace): KeptEntry | undefined {
+/**
+ * The entry a job opened for this calculator; undefined for any other. It stays held until the
+ * calculator has opened with it (`settlePendingEntry`): a first draw that is thrown away and
+ * drawn again finds it again.
+ */
+export function pendingEntryFor(place: KeptPlace): KeptEntry | undefined {
   const entry = pending;
   if (entry === undefined) return undefined;
   if (entry.calculator !== place.calculator || entry.bendType !== place.bendType) return undefined;
-  pending = undefined;
   return entry;
+}
+
+/** The calculator opened with the entry: a later opening starts as usual. */
+export function settlePendingEntry(entry: KeptEntry | undefined): void {
+  if (entry !== undefined && pending === entry) pending = undefined;
 }

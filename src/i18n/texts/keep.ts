@@ -24,6 +24,7 @@ export const keepTexts = featureTexts({
     keep_savedTo: "Saved to “{name}”.",
     keep_noJobs: "No jobs yet: name a new one below.",
     keep_entries: "{n} entries",
+    keep_entryOne: "1 entry",
     keep_notSaved:
       "Could not save on this device (its storage is full or blocked). What you see stays until you close the app; what was saved before is unchanged.",
     keep_newer:
@@ -73,6 +74,7 @@ export const keepTexts = featureTexts({
     keep_savedTo: "已保存到“{name}”。",
     keep_noJobs: "还没有工程：请在下方输入新工程名称。",
     keep_entries: "{n} 条记录",
+    keep_entryOne: "1 条记录",
     keep_notSaved:
       "无法保存到本设备（存储空间已满或被禁止）。当前显示的内容会保留到关闭应用为止；之前已保存的内容不变。",
     keep_newer: "这些内容由更新版本的 Tarvik 保存。请先重新加载应用以完成更新，再进行修改。",
@@ -121,6 +123,7 @@ export const keepTexts = featureTexts({
     keep_savedTo: "Guardado en «{name}».",
     keep_noJobs: "Todavía no hay obras: ponga nombre a una nueva abajo.",
     keep_entries: "{n} registros",
+    keep_entryOne: "1 registro",
     keep_notSaved:
       "No se pudo guardar en este dispositivo (su almacenamiento está lleno o bloqueado). Lo que ve se mantiene hasta cerrar la aplicación; lo guardado antes no cambia.",
     keep_newer:
