@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import type { Job } from "../base/keptEntry";
 import { readJobFile, writeJobFile } from "../common/share/jobFile";
-import { saveTextFile } from "../platform/fileSave";
 import { type PickedFile, pickTextFile } from "../platform/filePick";
+import { saveTextFile } from "../platform/fileSave";
 import { printHtml } from "../platform/print";
 import { shareText } from "../platform/share";
 import { JobActions } from "./JobActions";
-import { JobImportButton } from "./JobImportButton";
+import { type AddJob, JobImportButton } from "./JobImportButton";
 import { jobShareStrings } from "./jobStrings";
 
 jest.mock("../platform/fileSave", () => ({ saveTextFile: jest.fn() }));
@@ -106,7 +106,7 @@ describe("importing a job file", () => {
   const file = writeJobFile(job, "1.0.0", 5);
   const picked = (text: string): PickedFile => ({ kind: "picked", name: "x.tarvik.json", text });
 
-  function open(addJob = jest.fn(async () => ({ ok: true as const }))) {
+  function open(addJob = jest.fn<ReturnType<AddJob>, [Job]>(async () => ({ ok: true }))) {
     let n = 0;
     render(<JobImportButton addJob={addJob} makeId={() => `id${++n}`} />);
     return addJob;
@@ -117,7 +117,7 @@ describe("importing a job file", () => {
     const addJob = open();
     await press("job-import");
     expect(addJob).toHaveBeenCalledTimes(1);
-    const added = (addJob.mock.calls[0] as unknown as [Job])[0];
+    const added = addJob.mock.calls[0]?.[0] as Job;
     expect([added.id, added.name, added.entries.map((e) => e.id)]).toEqual([
       "id1",
       "Smith kitchen",
@@ -157,7 +157,9 @@ describe("importing a job file", () => {
     (pickTextFile as jest.Mock)
       .mockResolvedValueOnce({ kind: "cancelled" })
       .mockResolvedValueOnce(picked(file));
-    const addJob = open(jest.fn(async () => ({ ok: false as const, message: "Too many jobs." })));
+    const addJob = open(
+      jest.fn<ReturnType<AddJob>, [Job]>(async () => ({ ok: false, message: "Too many jobs." })),
+    );
     await press("job-import");
     expect(screen.queryByTestId("job-import-error")).toBeNull();
     expect(addJob).not.toHaveBeenCalled();

@@ -13,8 +13,8 @@ import { columnStyle } from "../common/components/column";
 import { rem } from "../common/components/scale";
 import { useScreenHeader } from "../common/components/useScreenHeader";
 import {
-  EntryButton,
   entriesText,
+  EntryButton,
   KeptNoticeText,
   problemText,
   shortTime,
