@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { Job } from "../base/keptEntry";
@@ -39,41 +38,30 @@ type Props = {
 export function JobImportButton({ addJob, makeId = newId }: Props) {
   const texts = useTexts(jobShareStrings);
   const [notice, say] = useNotice();
-  const [busy, setBusy] = useState(false);
   const refuse = (key: keyof typeof texts) =>
     say({ text: texts[key], testID: "job-import-error", failed: true });
 
   async function onPress() {
     say(undefined);
-    setBusy(true);
-    try {
-      const picked = await pickTextFile({ maxBytes: JOB_FILE_MAX_BYTES });
-      if (picked.kind === "cancelled") return;
-      if (picked.kind === "tooLarge") return refuse("jobFile_tooLarge");
-      if (picked.kind === "failed") return refuse("jobFile_readFailed");
-      const read = readJobFile(picked.text, { now: Date.now(), newId: makeId });
-      if (!read.ok) return refuse(read.error);
-      const added = await addJob(read.job).catch(() => ({ ok: false as const }));
-      if (!added.ok)
-        return say({
-          text: ("message" in added ? added.message : undefined) ?? texts.jobFile_saveFailed,
-          testID: "job-import-error",
-          failed: true,
-        });
-      say({ text: fillText(texts.job_imported, { name: read.job.name }), testID: "job-imported" });
-    } finally {
-      setBusy(false);
-    }
+    const picked = await pickTextFile({ maxBytes: JOB_FILE_MAX_BYTES });
+    if (picked.kind === "cancelled") return;
+    if (picked.kind === "tooLarge") return refuse("jobFile_tooLarge");
+    if (picked.kind === "failed") return refuse("jobFile_readFailed");
+    const read = readJobFile(picked.text, { now: Date.now(), newId: makeId });
+    if (!read.ok) return refuse(read.error);
+    const added = await addJob(read.job).catch(() => ({ ok: false as const }));
+    if (!added.ok)
+      return say({
+        text: ("message" in added ? added.message : undefined) ?? texts.jobFile_saveFailed,
+        testID: "job-import-error",
+        failed: true,
+      });
+    say({ text: fillText(texts.job_imported, { name: read.job.name }), testID: "job-imported" });
   }
 
   return (
     <View style={styles.box}>
-      <ActionButton
-        testID="job-import"
-        title={texts.job_import}
-        busy={busy}
-        onPress={() => void onPress()}
-      />
+      <ActionButton testID="job-import" title={texts.job_import} onPress={() => void onPress()} />
       <NoticeLine notice={notice} />
     </View>
   );

@@ -84,7 +84,9 @@ describe("the Jobs screen", () => {
     fireEvent.changeText(screen.getByTestId("jobs-search"), "smith");
     fireEvent.press(screen.getByTestId("job-1"));
     await settle();
-    expect(screen.getByTestId("job-entry-1")).toHaveTextContent(/Offset.*Distance between bends: 2/);
+    expect(screen.getByTestId("job-entry-1")).toHaveTextContent(
+      /Offset.*Distance between bends: 2/,
+    );
     expect(screen.getByTestId("job-entry-2")).toHaveTextContent(/Distance between bends: 4/);
 
     // An entry opens its bend, the entry held for the calculator.

@@ -5,12 +5,17 @@ export type PickedFile =
   | { kind: "cancelled" }
   | { kind: "failed" };
 
+/** The pick still waiting for its chooser (a browser may not say when the chooser was closed). */
+let waiting: (() => void) | undefined;
+
 /**
  * Opens the browser's file chooser for one file and reads it as text; a file over `maxBytes` is
- * refused without being read. The chooser's input is hidden in the page while it is open.
+ * refused without being read. The chooser's input is hidden in the page while it is open; a new
+ * pick ends one still waiting, as cancelled.
  */
 export function pickTextFile(options: { maxBytes: number }): Promise<PickedFile> {
   if (typeof document === "undefined") return Promise.resolve({ kind: "failed" });
+  waiting?.();
   return new Promise((resolve) => {
     const input = document.createElement("input");
     input.type = "file";
@@ -20,10 +25,13 @@ export function pickTextFile(options: { maxBytes: number }): Promise<PickedFile>
     input.tabIndex = -1;
     input.style.display = "none";
     const done = (picked: PickedFile) => {
+      if (waiting === cancel) waiting = undefined;
       input.remove();
       resolve(picked);
     };
-    input.addEventListener("cancel", () => done({ kind: "cancelled" }), { once: true });
+    const cancel = () => done({ kind: "cancelled" });
+    waiting = cancel;
+    input.addEventListener("cancel", cancel, { once: true });
     input.addEventListener(
       "change",
       () => {

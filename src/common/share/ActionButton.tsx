@@ -10,20 +10,17 @@ type Props = {
   testID?: string;
   /** Said in place of the title to a screen reader (the job's name with it). */
   accessibilityLabel?: string;
-  /** Whether it is busy with its last press (the file chooser open). */
-  busy?: boolean;
 };
 
 /** A quiet button for what is done with an answer or a job (share, print, export, import). */
-export function ActionButton({ title, onPress, testID, accessibilityLabel, busy = false }: Props) {
+export function ActionButton({ title, onPress, testID, accessibilityLabel }: Props) {
   const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-busy={busy}
-      onPress={busy ? undefined : onPress}
+      onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={styles.text}>{title}</Text>

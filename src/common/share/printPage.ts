@@ -41,7 +41,9 @@ td { font-weight: 700; overflow-wrap: anywhere; }
 .working .step { padding-inline-start: 12px; }
 .working .warning { font-weight: 700; }
 .picture { margin: 8px 0; max-width: 640px; }
-.picture svg { width: 100%; height: auto; }
+.picture figure { margin: 6px 0; break-inside: avoid; page-break-inside: avoid; }
+.picture figcaption { font-weight: 700; font-size: 10pt; }
+.picture svg { width: 100%; height: auto; max-height: 90mm; }
 .code { margin-top: 18px; font-size: 9.5pt; }
 @media screen { body { max-width: 760px; margin: 0 auto; } }
 `;
