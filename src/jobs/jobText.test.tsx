@@ -106,6 +106,19 @@ describe("the text of a kept answer", () => {
     expect(text).not.toContain("How it's figured");
   });
 
+  it("says a bend's warning with its level, figured again in the language asked for", () => {
+    // 45° offset of 1": 1 × 1.414 = 1⅜" between bends, under the 3⅝" the bender needs.
+    const close: KeptEntry = {
+      ...offset,
+      inputs: { bendAngle: "4", rise: "1" },
+      results: { betweenBends: "1⅜", shrink: "⅜" },
+    };
+    const text = lines(entryShareText(describeEntry(close, "es"), words("es")));
+    const warning = text.find((l) => l.startsWith("Poco probable: Marcas a 1⅜ pulg."));
+    expect(warning).toBeDefined();
+    expect(text.indexOf(warning as string)).toBeGreaterThan(text.indexOf("Encogerse: ⅜"));
+  });
+
   it("says an answer of a calculator it has no form for by its kept names, in their order", () => {
     const stick: KeptEntry = {
       id: "s",

@@ -1,6 +1,7 @@
 import type { Working } from "../../common/working";
 import type { BendOption } from "../bendTables";
 import type { BendKey } from "../bendWorking";
+import type { CheckKind, GeometryProblem } from "../geometry/checks";
 
 /** The bend diagrams that ship (written by npm run pictures from its picture modules). */
 export type { DiagramName } from "./diagramNames";
@@ -59,6 +60,11 @@ export type BendOutcome<F extends string> = {
   /** "How it's figured": formulas, table values, roundings and the marking steps. */
   working: Working<BendKey>;
   log?: readonly string[];
+  /**
+   * The checks of its geometry that the answer fails (none when it passes them all, or when an
+   * input cannot be read): shown beside the results, which still show as figured.
+   */
+  problems?: readonly GeometryProblem[];
 };
 
 /** Everything that makes one bend calculator out of the shared frame. */
@@ -69,4 +75,6 @@ export type BendDefinition<F extends string> = {
   /** The state fields when created, and again after Reset. */
   initial: Readonly<Record<F, string>>;
   calculate: (fields: Readonly<Record<F, string>>) => BendOutcome<F>;
+  /** The checks of the shared list that apply to this bend; its problems are of these kinds. */
+  checks: readonly CheckKind[];
 };

@@ -12,12 +12,28 @@ import {
   step,
   stepsBlock,
 } from "../bendWorking";
+import {
+  angleRowMissing,
+  type CheckKind,
+  type GeometryProblem,
+  markInsideBend,
+  ownProblem,
+  problemLine,
+} from "../geometry/checks";
 import { readTakeUp, TAKE_UP_SIZE_OPTIONS } from "./takeUpConduit";
 
 /** The results of a kick 90, each as its result row shows it. */
 export type Kick90 = { stubMark: string; kickMark: string; travel: string };
 
 const NONE: Kick90 = { stubMark: "", kickMark: "", travel: "" };
+
+/** The checks a kick 90's answer is put to. */
+export const KICK_CHECKS: readonly CheckKind[] = [
+  "notPositive",
+  "stubUnderTakeUp",
+  "angleNotInTable",
+  "marksTooClose",
+];
 
 /**
  * A 90° stub whose leg carries one kick, a bend in the other plane that sets the stub a depth off
@@ -35,28 +51,39 @@ export function computeKick90(
   stub: string,
   kickDepth: string,
   kickAngle: string,
-): { results: Kick90; working: Working<BendKey> } {
+): { results: Kick90; working: Working<BendKey>; problems: GeometryProblem[] } {
   const s = readInput("bw_in_stub", stub);
   const d = readInput("bw_in_kickDepth", kickDepth);
   const t = readTakeUp(conduitType, tradeSize);
   const lines: WorkingLine<BendKey>[] = [...s.lines, ...d.lines, ...t.lines];
   const multiplier = tableRow(AppConstants.angleToMultiplier, kickAngle);
   const od = outsideDiameter(conduitType, tradeSize);
-  if (
-    Number.isNaN(s.value) ||
-    Number.isNaN(d.value) ||
-    Number.isNaN(t.takeUp) ||
-    Number.isNaN(multiplier) ||
-    od === undefined
-  )
-    return { results: NONE, working: lines };
+  if (Number.isNaN(s.value) || Number.isNaN(d.value) || Number.isNaN(t.takeUp) || od === undefined)
+    return { results: NONE, working: lines, problems: [] };
+  const noRow = angleRowMissing(multiplier);
+  if (noRow.length > 0) {
+    lines.push(...noRow.map(problemLine));
+    return { results: NONE, working: lines, problems: noRow };
+  }
   if (!(s.value > t.takeUp)) {
-    lines.push(line("bw_bad_stubTakeUp", { stub: dec(s.value), takeUp: dec(t.takeUp) }, "warning"));
-    return { results: NONE, working: lines };
+    const p = ownProblem(
+      "stubUnderTakeUp",
+      "bw_bad_stubTakeUp",
+      { stub: s.value, takeUp: t.takeUp },
+      { stub: dec(s.value), takeUp: dec(t.takeUp) },
+    );
+    lines.push(problemLine(p));
+    return { results: NONE, working: lines, problems: [p] };
   }
   if (!(d.value > 0)) {
-    lines.push(line("bw_bad_kickDepth", { value: dec(d.value) }, "warning"));
-    return { results: NONE, working: lines };
+    const p = ownProblem(
+      "notPositive",
+      "bw_bad_kickDepth",
+      { value: d.value },
+      { value: dec(d.value) },
+    );
+    lines.push(problemLine(p));
+    return { results: NONE, working: lines, problems: [p] };
   }
   const angle = optionLabel(ANGLE_OPTIONS, kickAngle);
   const mark = s.value - t.takeUp;
@@ -80,8 +107,14 @@ export function computeKick90(
     ...roundLine(kick),
   );
   if (kick < t.takeUp) {
-    lines.push(line("bw_bad_kickInBend", { mark: dec(kick), takeUp: dec(t.takeUp) }, "warning"));
-    return { results: NONE, working: lines };
+    // The 90 takes up about one take-up of the leg from its back: the kick cannot start in it.
+    const p = markInsideBend(
+      "bw_bad_kickInBend",
+      { mark: kick, takeUp: t.takeUp },
+      { mark: dec(kick), takeUp: dec(t.takeUp) },
+    );
+    lines.push(problemLine(p));
+    return { results: NONE, working: lines, problems: [p] };
   }
   const results: Kick90 = {
     stubMark: lengthOf(mark),
@@ -100,5 +133,5 @@ export function computeKick90(
       step("bw_st_kickCheck", { depth: inches(lengthOf(d.value)), travel: inches(results.travel) }),
     ]),
   );
-  return { results, working: lines };
+  return { results, working: lines, problems: [] };
 }

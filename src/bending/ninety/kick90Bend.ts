@@ -1,6 +1,6 @@
 import { ANGLE_OPTIONS } from "../bendTables";
 import type { BendDefinition } from "../frame/bendDefinition";
-import { computeKick90, type Kick90 } from "./kick90";
+import { computeKick90, KICK_CHECKS, type Kick90 } from "./kick90";
 import { TAKE_UP_CONDUIT_ROW } from "./takeUpConduit";
 
 type Field = "conduitType" | "tradeSize" | "stub" | "kickDepth" | "kickAngle" | keyof Kick90;
@@ -31,4 +31,5 @@ export const kick90Bend: BendDefinition<Field> = {
     travel: "",
   },
   calculate: (f) => computeKick90(f.conduitType, f.tradeSize, f.stub, f.kickDepth, f.kickAngle),
+  checks: KICK_CHECKS,
 };

@@ -13,6 +13,12 @@ import {
   step,
   stepsBlock,
 } from "../bendWorking";
+import {
+  type CheckKind,
+  type GeometryProblem,
+  notPositive,
+  stubAgainstTakeUp,
+} from "../geometry/checks";
 
 /** Conduit kind and trade size, one option each; the inch sign is the straight double quote. */
 export const PIPE_OPTIONS: readonly BendOption[] = [
@@ -40,6 +46,21 @@ export function computeNinetyDegree(
   const s = readLength(Stub);
   const deduct = s - takeUpOf(Type);
   return { DeductMark: lengthOf(deduct), TakeUp: lengthOf(s - deduct) };
+}
+
+/** The checks a 90° stub's answer is put to. */
+export const NINETY_CHECKS: readonly CheckKind[] = ["notPositive", "stubUnderTakeUp", "markAtEnd"];
+
+/**
+ * What is wrong with the geometry of a 90° stub, figured with the take-up its answer used: a stub
+ * of 0 or less, a stub shorter than the take-up (the mark off the end) or equal to it (the mark on
+ * the very end). No check while no pipe is chosen (no take-up).
+ */
+export function ninetyDegreeProblems(Stub: string, takeUp: number): GeometryProblem[] {
+  const s = readLength(Stub);
+  if (!Number.isFinite(s)) return [];
+  const low = notPositive("stub", s);
+  return low.length > 0 ? low : stubAgainstTakeUp(s, takeUp);
 }
 
 /**

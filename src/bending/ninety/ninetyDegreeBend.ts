@@ -1,5 +1,12 @@
 import type { BendDefinition } from "../frame/bendDefinition";
-import { computeNinetyDegree, ninetyDegreeWorking, PIPE_OPTIONS } from "./ninety";
+import {
+  computeNinetyDegree,
+  NINETY_CHECKS,
+  ninetyDegreeProblems,
+  ninetyDegreeWorking,
+  PIPE_OPTIONS,
+  takeUpOf,
+} from "./ninety";
 
 type Field = "Type" | "Stub" | "DeductMark" | "TakeUp";
 
@@ -32,5 +39,8 @@ export const ninetyDegreeBend: BendDefinition<Field> = {
   calculate: (f) => ({
     results: computeNinetyDegree(f.Type, f.Stub),
     working: ninetyDegreeWorking(f.Type, f.Stub),
+    // the take-up the answer subtracts
+    problems: ninetyDegreeProblems(f.Stub, takeUpOf(f.Type)),
   }),
+  checks: NINETY_CHECKS,
 };

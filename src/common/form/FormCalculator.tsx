@@ -21,6 +21,7 @@ import { dismissKeyboard } from "../../platform/keyboard";
 import { logInfo } from "../../platform/log";
 import { CalculateResetButtons } from "../components/ButtonRow";
 import { Dropdown } from "../components/Dropdown";
+import { NoticeList, type ShownNotice } from "../components/NoticeList";
 import { NumericField } from "../components/NumericField";
 import { ResultCard } from "../components/ResultCard";
 import { ResultRow } from "../components/ResultRow";
@@ -108,6 +109,8 @@ type Shown<F extends string, R extends string, K extends string = StringKey> = {
   working: Working<K> | undefined;
   errors: Readonly<Partial<Record<F, string>>>;
   message: string | undefined;
+  /** The warnings beside the results, in the language of their Calculate (forms with notices). */
+  notices?: readonly ShownNotice[];
 };
 
 /** What a reload into a new release keeps of a form: the fields as typed and what was shown. */
@@ -206,8 +209,17 @@ export function FormCalculator<F extends string, R extends string, K extends str
     // Results of these inputs, or none at all, end the mark; kept results of earlier inputs keep it.
     if (outcome.ok || definition.onBadInput === "clearResults") setChanged(false);
     if (!outcome.ok && definition.onBadInput === "clearResults") setAnswer(undefined);
+    const notices = (outcome.notices ?? []).map((n) => ({
+      level: n.level,
+      text: fillText(texts[n.key], n.values),
+    }));
     if (outcome.ok) {
-      setShown({ ...nothingShown<F, R, K>(), results: outcome.results, working: outcome.working });
+      setShown({
+        ...nothingShown<F, R, K>(),
+        results: outcome.results,
+        working: outcome.working,
+        ...(notices.length > 0 ? { notices } : {}),
+      });
     } else {
       const errors = {} as Partial<Record<F, string>>;
       for (const [name, key] of Object.entries(outcome.errors) as [F, K][])
@@ -222,8 +234,8 @@ export function FormCalculator<F extends string, R extends string, K extends str
       if (outcome.alert !== undefined) showAlert({ message: outcome.alert });
       setShown((s) =>
         definition.onBadInput === "clearResults"
-          ? { ...nothingShown<F, R, K>(), working: outcome.working, errors, message }
-          : { ...s, errors, message },
+          ? { ...nothingShown<F, R, K>(), working: outcome.working, errors, message, notices }
+          : { ...s, errors, message, notices },
       );
     }
   }
@@ -322,7 +334,17 @@ export function FormCalculator<F extends string, R extends string, K extends str
             onReset={onPressReset}
           />
         </View>
-        {shown.message === undefined ? null : (
+        {definition.notices !== undefined ? (
+          <FormNotices
+            testID={definition.messageTestID ?? "form-error"}
+            message={shown.message}
+            notices={shown.notices}
+            levelWords={{
+              danger: texts[definition.notices.danger],
+              caution: texts[definition.notices.caution],
+            }}
+          />
+        ) : shown.message === undefined ? null : (
           <Text testID={definition.messageTestID ?? "form-error"} role="alert" style={styles.error}>
             {shown.message}
           </Text>
@@ -367,6 +389,24 @@ export function FormCalculator<F extends string, R extends string, K extends str
   );
 }
 
+/** The message (a danger) and the notices as one list of warnings; nothing while there is none. */
+function FormNotices({
+  testID,
+  message,
+  notices = [],
+  levelWords,
+}: {
+  testID: string;
+  message: string | undefined;
+  notices: readonly ShownNotice[] | undefined;
+  levelWords: Readonly<Record<ShownNotice["level"], string>>;
+}) {
+  const all: readonly ShownNotice[] =
+    message === undefined ? notices : [{ level: "danger", text: message, plain: true }, ...notices];
+  if (all.length === 0) return null;
+  return <NoticeList testID={testID} notices={all} levelWords={levelWords} />;
+}
+
 /** Sets the screen's header; drawn only by a form that is its screen's own. */
 function ScreenHeader() {
   useScreenHeader();
@@ -405,7 +445,7 @@ function restoredWork<F extends string, R extends string, K extends string>(
   if (!names.every((n) => typeof values[n] === "string")) return undefined;
   const picked = {} as Record<F, string>;
   for (const n of names) picked[n] = values[n];
-  const { results, working, errors, message } = shown;
+  const { results, working, errors, message, notices } = shown;
   const isRecord = (x: unknown) => typeof x === "object" && x !== null && !Array.isArray(x);
   const whole =
     isRecord(results) &&
@@ -416,11 +456,21 @@ function restoredWork<F extends string, R extends string, K extends string>(
     (working === undefined || Array.isArray(working)) &&
     isRecord(errors) &&
     Object.values(errors).every((v) => typeof v === "string") &&
-    (message === undefined || typeof message === "string");
+    (message === undefined || typeof message === "string") &&
+    (notices === undefined ||
+      (Array.isArray(notices) &&
+        notices.every(
+          (n: unknown) =>
+            isRecord(n) &&
+            ((n as ShownNotice).level === "danger" || (n as ShownNotice).level === "caution") &&
+            typeof (n as ShownNotice).text === "string" &&
+            ((n as ShownNotice).plain === undefined ||
+              typeof (n as ShownNotice).plain === "boolean"),
+        )));
   return whole
     ? {
         values: picked,
-        shown: { results, working, errors, message },
+        shown: { results, working, errors, message, ...(notices === undefined ? {} : { notices }) },
         changed: work.changed === true,
         answer: readEntry(work.answer),
       }

@@ -33,6 +33,8 @@ export function describeForm<F extends string, R extends string, K extends strin
     values: Readonly<Record<F, string>>;
     results: Readonly<Partial<Record<R, ResultValue<K | StringKey>>>>;
     working: Working<K | StringKey> | undefined;
+    /** The warnings beside the results, as shown (a text that says it all is `plain`). */
+    notices?: readonly { level: "danger" | "caution"; text: string; plain?: boolean }[];
   },
 ): DescribedEntry {
   const title = definition.titleKey === undefined ? "" : (texts[definition.titleKey] ?? "");
@@ -72,5 +74,11 @@ export function describeForm<F extends string, R extends string, K extends strin
     .filter((l) => l.key !== "working_codeNotice")
     .map((l) => ({ kind: l.kind ?? "line", text: fillText(texts[l.key] ?? "", l.values) }))
     .filter((l) => l.text.trim() !== "");
-  return { title, inputs, results, working };
+  const words = definition.notices;
+  const warnings = (shown.notices ?? []).map((n) =>
+    n.plain === true || words === undefined
+      ? n.text
+      : `${(texts[n.level === "danger" ? words.danger : words.caution] ?? "").trim()} ${n.text}`.trim(),
+  );
+  return { title, inputs, results, ...(warnings.length > 0 ? { warnings } : {}), working };
 }

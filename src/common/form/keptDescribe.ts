@@ -2,8 +2,9 @@ import type { KeptEntry } from "../../base/keptEntry";
 import type { TextsModule } from "../../i18n/keys";
 import type { LanguageCode, TextTable } from "../../i18n/LocalizedStrings";
 import { tables } from "../../i18n/tables";
+import type { NoticeLevel } from "../notice";
 import type { DescribedEntry } from "../share/describedEntry";
-import type { Working } from "../working";
+import { fillText, type Working } from "../working";
 import { describeForm } from "./describeForm";
 import { resultText } from "./formAnswer";
 import type { FormDefinition } from "./formDefinition";
@@ -43,14 +44,16 @@ export function shareable<F extends string, R extends string, K extends string>(
 }
 
 /**
- * The working of a kept answer, figured again from its inputs: only when those inputs give the
- * results it kept (as said in any of the app's languages), so that what is shared never mixes
- * a result with the working of another (a table or a setting changed since).
+ * The working and warnings of a kept answer, figured again from its inputs in a language: only
+ * when those inputs give the results it kept (as said in any of the app's languages), so that
+ * what is shared never mixes a result with the working of another (a table or a setting changed
+ * since).
  */
-function workingAgain(
+function figuredAgain(
   entry: KeptEntry,
   calculator: ShareableCalculator,
-): Working<string> | undefined {
+  language: LanguageCode,
+): { working: Working<string>; notices: { level: NoticeLevel; text: string }[] } | undefined {
   const form = calculator.form;
   let outcome;
   try {
@@ -64,7 +67,13 @@ function workingAgain(
       (l) => resultText(outcome.results[name], calculator.texts(l)).trim() === kept.trim(),
     ),
   );
-  return same ? outcome.working : undefined;
+  if (!same) return undefined;
+  const texts = calculator.texts(language);
+  const notices = (outcome.notices ?? []).map((n) => ({
+    level: n.level,
+    text: fillText(texts[n.key] ?? "", n.values),
+  }));
+  return { working: outcome.working, notices };
 }
 
 /**
@@ -94,10 +103,12 @@ export function describeKept(
   }
   const texts = calculator.texts(language);
   const form = calculator.form;
+  const again = figuredAgain(entry, calculator, language);
   const described = describeForm<string, string, string>(form, texts, {
     values: { ...form.initial, ...entry.inputs },
     results: entry.results,
-    working: workingAgain(entry, calculator),
+    working: again?.working,
+    notices: again?.notices,
   });
   return { ...described, ...own };
 }

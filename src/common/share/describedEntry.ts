@@ -20,6 +20,8 @@ export type DescribedEntry = {
   readonly savedAt?: number;
   readonly inputs: readonly SharedValue[];
   readonly results: readonly SharedValue[];
+  /** Warnings about the answer as a whole, each led by its level's word ("Unlikely: …"). */
+  readonly warnings?: readonly string[];
   /** The working's lines in order; empty when it is not known. */
   readonly working: readonly SharedWorkingLine[];
   /** A picture of it (a stick's layout) as SVG markup made by the app, for the printed page. */

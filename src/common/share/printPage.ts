@@ -40,6 +40,7 @@ td { font-weight: 700; overflow-wrap: anywhere; }
 .working .heading { font-weight: 700; margin-top: 8px; }
 .working .step { padding-inline-start: 12px; }
 .working .warning { font-weight: 700; }
+.alert { font-weight: 700; border: 1.5px solid #000; padding: 4px 8px; margin: 8px 0; max-width: 640px; }
 .picture { margin: 8px 0; max-width: 640px; }
 .picture figure { margin: 6px 0; break-inside: avoid; page-break-inside: avoid; }
 .picture figcaption { font-weight: 700; font-size: 10pt; }
@@ -73,6 +74,7 @@ function entrySection(
     parts.push(`<h3>${escapeHtml(texts.share_inputs)}</h3>${valuesTable(entry.inputs)}`);
   if (entry.results.length > 0)
     parts.push(`<h3>${escapeHtml(texts.share_results)}</h3>${valuesTable(entry.results)}`);
+  for (const w of entry.warnings ?? []) parts.push(`<p class="alert">${escapeHtml(w)}</p>`);
   if (entry.pictureSvg !== undefined) parts.push(`<div class="picture">${entry.pictureSvg}</div>`);
   if (entry.working.length > 0) {
     const texted = workingLines(entry.working);

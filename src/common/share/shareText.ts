@@ -37,6 +37,7 @@ function entryBody(entry: DescribedEntry, texts: TextTable<ShareWordKey>): strin
     lines.push("", texts.share_results);
     for (const r of entry.results) lines.push(`${r.label}: ${r.value}`);
   }
+  if (entry.warnings !== undefined && entry.warnings.length > 0) lines.push("", ...entry.warnings);
   if (entry.working.length > 0) lines.push("", texts.working_title, ...workingLines(entry.working));
   return lines;
 }
