@@ -205,6 +205,11 @@ export const BENDS = [
   }),
 ] as const;
 
+/** Each bend's form with its texts, by its type: how a kept answer of it is shared and printed. */
+export function bendShareables(): Record<string, ShareableCalculator> {
+  return Object.fromEntries(BENDS.map((b) => [b.type, b.shareable]));
+}
+
 /** The fixed name of a bend, which selects its calculator. */
 export type BendType = (typeof BENDS)[number]["type"];
 

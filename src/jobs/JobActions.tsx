@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { appConfig } from "../base/appConfig";
@@ -14,7 +15,7 @@ import { LANGUAGES } from "../i18n/languages.mjs";
 import { useTexts } from "../i18n/useTexts";
 import { saveTextFile } from "../platform/fileSave";
 import { printHtml } from "../platform/print";
-import { describeEntry } from "./calculatorCatalog";
+import { type Catalog, describeEntry, loadCatalog } from "./calculatorCatalog";
 import { jobShareStrings } from "./jobStrings";
 
 /**
@@ -26,12 +27,17 @@ export function JobActions({ job }: { job: Job }) {
   const texts = useTexts(jobShareStrings);
   const language = jobShareStrings.getLanguage();
   const [notice, say] = useNotice();
-  const described = () => job.entries.map((e) => describeEntry(e, language));
+  // The calculators' forms load with the actions, before a press needs them.
+  useEffect(() => void catalog(), []);
+  const described = async () => {
+    const forms = await catalog();
+    return job.entries.map((e) => describeEntry(e, language, forms));
+  };
 
   async function onPrint() {
     say(undefined);
     const htmlLang = LANGUAGES.find((l) => l.code === language)?.htmlLang ?? "en";
-    const html = jobPrintHtml({ name: job.name, entries: described() }, texts, {
+    const html = jobPrintHtml({ name: job.name, entries: await described() }, texts, {
       htmlLang,
       printedAt: Date.now(),
       appVersion: appConfig.appVersion,
@@ -63,7 +69,7 @@ export function JobActions({ job }: { job: Job }) {
           texts={texts}
           subject={fillText(texts.job_heading, { name: job.name })}
           accessibilityLabel={named(texts.share_button)}
-          getText={() => jobShareText(job.name, described(), texts)}
+          getText={async () => jobShareText(job.name, await described(), texts)}
         />
         <ActionButton
           testID="print"
@@ -81,6 +87,11 @@ export function JobActions({ job }: { job: Job }) {
       <NoticeLine notice={notice} />
     </View>
   );
+}
+
+/** The catalog, or none when the calculators' code cannot be had (offline, a newer release). */
+function catalog(): Promise<Catalog> {
+  return loadCatalog().catch(() => ({}));
 }
 
 const styles = StyleSheet.create({

@@ -1,42 +1,58 @@
 import type { KeptEntry } from "../base/keptEntry";
-import { BENDS } from "../bending/bendRegistry";
-import { boxFillForm } from "../box_fill/boxFillForm";
-import { describeKept, shareable, type ShareableCalculator } from "../common/form/keptDescribe";
+import { describeKept, type ShareableCalculator } from "../common/form/keptDescribe";
 import type { DescribedEntry } from "../common/share/describedEntry";
 import type { LanguageCode } from "../i18n/LocalizedStrings";
-import { boxFillTexts } from "../i18n/texts/boxFill";
-import { motorTexts } from "../i18n/texts/motor";
-import { ohmsLawTexts } from "../i18n/texts/ohmsLaw";
-import { voltageDropWorkingTexts } from "../i18n/texts/voltageDropWorking";
-import { wireSizeTexts } from "../i18n/texts/wireSize";
-import { motorForm } from "../motor/motorForm";
-import { ohmsLawForm } from "../ohms_law/ohmsLawForm";
-import { voltageDropForm } from "../voltage_drop/voltageDropForm";
-import { wireSizeDefinition } from "../wire_size/wireSizeDefinition";
 
 /**
- * Every calculator a kept answer may come from, by the name the answer keeps: a screen's route
- * name, a bend's type. A calculator with no form of its own here (one added later) is still said,
- * by the names its answer keeps.
+ * Every calculator a kept answer may come from, by the name the answer keeps (a screen's route
+ * name, a bend's type), with the form and texts it is said by.
  */
-export const calculatorCatalog: Readonly<Record<string, ShareableCalculator>> = {
-  VoltageDropScreen: shareable(voltageDropForm, voltageDropWorkingTexts),
-  WireSizeScreen: shareable(wireSizeDefinition, wireSizeTexts),
-  BoxFillScreen: shareable(boxFillForm, boxFillTexts),
-  MotorScreen: shareable(motorForm, motorTexts),
-  OhmsLawScreen: shareable(ohmsLawForm, ohmsLawTexts),
-  ...Object.fromEntries(BENDS.map((b) => [b.type, b.shareable])),
-};
+export type Catalog = Readonly<Record<string, ShareableCalculator>>;
+
+let loading: Promise<Catalog> | undefined;
+
+/**
+ * Loads the catalog from the calculators' own screens: the same code their cards open, fetched
+ * once, so that the Jobs screen carries none of it and the app's first scripts none either. A
+ * failed load is tried again at the next call. A calculator with no form here (one added later)
+ * is still said, by the names its answers keep.
+ */
+export function loadCatalog(): Promise<Catalog> {
+  loading ??= Promise.all([
+    import("../voltage_drop/VoltageDropScreen"),
+    import("../wire_size/WireSizeScreen"),
+    import("../box_fill/BoxFillScreen"),
+    import("../motor/MotorScreen"),
+    import("../ohms_law/OhmsLawScreen"),
+    import("../bending/ConduitBendScreen"),
+  ]).then(([voltageDrop, wireSize, boxFill, motor, ohmsLaw, bending]) => ({
+    VoltageDropScreen: voltageDrop.shareable,
+    WireSizeScreen: wireSize.shareable,
+    BoxFillScreen: boxFill.shareable,
+    MotorScreen: motor.shareable,
+    OhmsLawScreen: ohmsLaw.shareable,
+    ...bending.bendShareables(),
+  }));
+  const load = loading;
+  load.catch(() => {
+    if (loading === load) loading = undefined;
+  });
+  return load;
+}
 
 /** The calculator of a kept answer: its bend's, else its screen's. */
-export function calculatorOf(entry: KeptEntry): ShareableCalculator | undefined {
-  const has = (name: string | undefined) =>
-    name !== undefined && Object.prototype.hasOwnProperty.call(calculatorCatalog, name);
-  if (has(entry.bendType)) return calculatorCatalog[entry.bendType as string];
-  return has(entry.calculator) ? calculatorCatalog[entry.calculator] : undefined;
+export function calculatorOf(entry: KeptEntry, catalog: Catalog): ShareableCalculator | undefined {
+  const has = (name: string | undefined): name is string =>
+    name !== undefined && Object.prototype.hasOwnProperty.call(catalog, name);
+  if (has(entry.bendType)) return catalog[entry.bendType];
+  return has(entry.calculator) ? catalog[entry.calculator] : undefined;
 }
 
 /** A kept answer said in a language, through its calculator where the catalog has it. */
-export function describeEntry(entry: KeptEntry, language: LanguageCode): DescribedEntry {
-  return describeKept(entry, calculatorOf(entry), language);
+export function describeEntry(
+  entry: KeptEntry,
+  language: LanguageCode,
+  catalog: Catalog,
+): DescribedEntry {
+  return describeKept(entry, calculatorOf(entry, catalog), language);
 }

@@ -3,7 +3,14 @@ import { entryShareText, jobShareText } from "../common/share/shareText";
 import type { LanguageCode } from "../i18n/LocalizedStrings";
 import { tables } from "../i18n/tables";
 import { jobShareTexts } from "../i18n/texts/jobShare";
-import { describeEntry } from "./calculatorCatalog";
+import { type Catalog, describeEntry as describeIn, loadCatalog } from "./calculatorCatalog";
+
+let catalog: Catalog;
+beforeAll(async () => {
+  catalog = await loadCatalog();
+});
+const describeEntry = (entry: KeptEntry, language: LanguageCode) =>
+  describeIn(entry, language, catalog);
 
 const words = (l: LanguageCode) => ({ ...tables[l], ...jobShareTexts[l] });
 

@@ -8,7 +8,7 @@ import { useNotice } from "./useNotice";
 
 type Props = {
   /** The text to send, made at the press (in the screen's language). */
-  getText: () => string;
+  getText: () => string | Promise<string>;
   /** The subject of a mail the share sheet writes. */
   subject?: string;
   texts: TextTable<"share_button" | "share_copied" | "share_failed">;
@@ -31,7 +31,7 @@ export function ShareButton({
   const [notice, say] = useNotice();
   async function onPress() {
     say(undefined);
-    const outcome = await shareText(getText(), subject);
+    const outcome = await shareText(await getText(), subject);
     if (outcome === "copied") say({ text: texts.share_copied, testID: "share-copied" });
     else if (outcome === "failed")
       say({ text: texts.share_failed, testID: "share-failed", failed: true });
