@@ -32,8 +32,6 @@ export const colors = {
   staleBackground: "#e4e7ec",
   /** Text of results and working that no longer belong to the inputs (6.2:1 on staleBackground). */
   staleText: "#4b5563",
-  /** A warning said in words: a change the device could not keep, a bound reached (6.5:1 on white). */
-  noticeText: "#b3261e",
   /** Words and border of a warning that something cannot be done (6.5:1 on white, 5.7:1 on dangerBackground). */
   dangerText: "#b3261e",
   /** Background of such a warning. */

@@ -5,7 +5,15 @@ import {
   useNavigation,
   useRoute,
 } from "@react-navigation/native";
-import { useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from "react";
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { Job, KeptEntry } from "../base/keptEntry";
@@ -20,9 +28,9 @@ import {
   shortTime,
 } from "../common/keep/KeepBar";
 import { type JobRow, listJobs } from "../common/keep/keptFormat";
-import { type KeptOutcome, openEntryLater } from "../common/keep/keptStore";
+import { type KeptOutcome, NO_ENTRIES, openEntryLater } from "../common/keep/keptStore";
 import { KeepButton, KeepField, keepStrings, makeStyles } from "../common/keep/parts";
-import { keptStore, useJob, useJobRows } from "../common/keep/useKept";
+import { keptStore, useJob, useJobRows, useJobsUnread } from "../common/keep/useKept";
 import { type Theme, useThemedStyles } from "../common/themeContext";
 import { fillText } from "../common/working";
 import { useTexts } from "../i18n/useTexts";
@@ -52,8 +60,12 @@ function JobList() {
   const own = useThemedStyles(makeOwnStyles);
   const navigation = useNavigation<Nav>();
   const rows = useJobRows();
+  const unread = useJobsUnread();
   const [search, setSearch] = useState("");
-  const shown = useMemo(() => listJobs(rows ?? [], search), [rows, search]);
+  const listed = useMemo(() => listJobs(rows ?? [], search), [rows, search]);
+  // The rows are drawn in a transition, in slices the browser can interleave with its own work,
+  // so that a long list arriving at once makes no long task; the search field answers first.
+  const shown = useDeferredValue(listed, NO_ROWS);
   const language = keepStrings.getLanguage();
   // A job read from a file joins the jobs as a new one, or the store says why not.
   const importJob = useCallback(
@@ -66,22 +78,15 @@ function JobList() {
     [texts],
   );
 
+  const open = useCallback(
+    (row: JobRow) => navigation.dispatch(StackActions.push("JobsScreen", jobParams(row))),
+    [navigation],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: JobRow; index: number }) => (
-      <Pressable
-        testID={`job-${index + 1}`}
-        accessibilityRole="button"
-        onPress={() => navigation.dispatch(StackActions.push("JobsScreen", jobParams(item)))}
-        style={({ pressed }) => [styles.item, own.rowItem, pressed && styles.itemPressed]}
-      >
-        <Text style={styles.itemMain}>{item.name}</Text>
-        <Text style={styles.muted}>
-          {entriesText(texts, item.count)} ·{" "}
-          {fillText(texts.jobs_changed, { time: shortTime(item.changedAt, language) })}
-        </Text>
-      </Pressable>
+      <JobRowItem row={item} n={index + 1} texts={texts} language={language} onOpen={open} />
     ),
-    [navigation, styles, own, texts, language],
+    [texts, language, open],
   );
 
   const header = (
@@ -95,13 +100,17 @@ function JobList() {
       <KeptNoticeText />
       <UndoBar texts={texts} />
       <JobImportButton addJob={importJob} makeId={keptStore.newId} />
-      {rows === undefined ? (
+      {unread ? (
+        <Text testID="jobs-unread" role="alert" style={styles.notice}>
+          {texts.jobs_unread}
+        </Text>
+      ) : rows === undefined ? (
         <Text style={styles.muted}>{texts.jobs_loading}</Text>
       ) : rows.length === 0 ? (
         <Text testID="jobs-empty" style={styles.text}>
           {texts.jobs_empty}
         </Text>
-      ) : shown.length === 0 ? (
+      ) : listed.length === 0 ? (
         <Text testID="jobs-no-match" style={styles.text}>
           {fillText(texts.jobs_noMatch, { name: search.trim() })}
         </Text>
@@ -119,11 +128,49 @@ function JobList() {
       renderItem={renderItem}
       ListHeaderComponent={header}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={12}
-      windowSize={7}
+      // A screenful first, then a few rows a task ahead of the scroll: no task long enough to
+      // hold up a touch (the jobs bench counts them).
+      initialNumToRender={10}
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={40}
+      windowSize={5}
     />
   );
 }
+
+const NO_ROWS: readonly JobRow[] = [];
+
+/** One job of the list: its name, its number of entries, when it last changed. */
+const JobRowItem = memo(function JobRowItem({
+  row,
+  n,
+  texts,
+  language,
+  onOpen,
+}: {
+  row: JobRow;
+  n: number;
+  texts: Texts;
+  language: string;
+  onOpen: (row: JobRow) => void;
+}) {
+  const styles = useThemedStyles(makeStyles);
+  const own = useThemedStyles(makeOwnStyles);
+  return (
+    <Pressable
+      testID={`job-${n}`}
+      accessibilityRole="button"
+      onPress={() => onOpen(row)}
+      style={({ pressed }) => [styles.item, own.rowItem, pressed && styles.itemPressed]}
+    >
+      <Text style={styles.itemMain}>{row.name}</Text>
+      <Text style={styles.muted}>
+        {entriesText(texts, row.count)} ·{" "}
+        {fillText(texts.jobs_changed, { time: shortTime(row.changedAt, language) })}
+      </Text>
+    </Pressable>
+  );
+});
 
 /** The route's parameters that open one job: its id, its name as the header's title. */
 function jobParams(row: { id: string; name: string }) {
@@ -140,6 +187,7 @@ function JobView({ id }: { id: string }) {
   const [renaming, setRenaming] = useState<string | undefined>(undefined);
   const language = keepStrings.getLanguage();
   const name = job?.name;
+  const entries = useDeferredValue(job?.entries ?? NO_ENTRIES, NO_ENTRIES);
 
   useLayoutEffect(() => {
     if (name !== undefined) navigation.setOptions({ title: name });
@@ -241,7 +289,7 @@ function JobView({ id }: { id: string }) {
       testID="job-entries"
       style={own.screen}
       contentContainerStyle={own.content}
-      data={job.entries}
+      data={entries}
       keyExtractor={(entry) => entry.id}
       renderItem={({ item, index }) => (
         <JobEntry
@@ -261,8 +309,10 @@ function JobView({ id }: { id: string }) {
       )}
       ListHeaderComponent={header}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={12}
-      windowSize={7}
+      initialNumToRender={6}
+      maxToRenderPerBatch={3}
+      updateCellsBatchingPeriod={40}
+      windowSize={5}
     />
   );
 }

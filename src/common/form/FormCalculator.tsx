@@ -143,7 +143,7 @@ export function FormCalculator<F extends string, R extends string, K extends str
   const workKey = definition.workKey ?? definition.analyticsItemId;
   // A job's entry opened in this calculator, else the work a reload into a new release kept.
   const [restored] = useState(
-    () => openedEntry(definition, keepAs) ?? restoredWork(definition, workKey),
+    () => openedEntry(definition, keepAs, texts) ?? restoredWork(definition, workKey),
   );
   const [values, setValues] = useState<Readonly<Record<F, string>>>(
     restored?.values ?? definition.initial,
@@ -209,10 +209,7 @@ export function FormCalculator<F extends string, R extends string, K extends str
     // Results of these inputs, or none at all, end the mark; kept results of earlier inputs keep it.
     if (outcome.ok || definition.onBadInput === "clearResults") setChanged(false);
     if (!outcome.ok && definition.onBadInput === "clearResults") setAnswer(undefined);
-    const notices = (outcome.notices ?? []).map((n) => ({
-      level: n.level,
-      text: fillText(texts[n.key], n.values),
-    }));
+    const notices = noticesOf(outcome, texts);
     if (outcome.ok) {
       setShown({
         ...nothingShown<F, R, K>(),
@@ -484,6 +481,7 @@ function restoredWork<F extends string, R extends string, K extends string>(
 function openedEntry<F extends string, R extends string, K extends string>(
   definition: FormDefinition<F, R, K>,
   keepAs: KeepAs | undefined,
+  texts: TextTable<K | StringKey>,
 ): Work<F, R, K> | undefined {
   if (keepAs === undefined) return undefined;
   const entry = pendingEntryFor(keepAs);
@@ -491,11 +489,28 @@ function openedEntry<F extends string, R extends string, K extends string>(
   if (entry === undefined || values === undefined) return undefined;
   const outcome = definition.calculate(values);
   if (!outcome.ok) return { values, shown: nothingShown<F, R, K>() };
+  const notices = noticesOf(outcome, texts);
   return {
     values,
-    shown: { ...nothingShown<F, R, K>(), results: outcome.results, working: outcome.working },
+    shown: {
+      ...nothingShown<F, R, K>(),
+      results: outcome.results,
+      working: outcome.working,
+      ...(notices.length > 0 ? { notices } : {}),
+    },
     answer: entry,
   };
+}
+
+/** A Calculate's notices in the screen's language. */
+function noticesOf<F extends string, R extends string, K extends string>(
+  outcome: FormOutcome<F, R, K>,
+  texts: TextTable<K | StringKey>,
+): ShownNotice[] {
+  return (outcome.notices ?? []).map((n) => ({
+    level: n.level,
+    text: fillText(texts[n.key], n.values),
+  }));
 }
 
 function noop() {}

@@ -1,14 +1,10 @@
 import type { KeptEntry } from "../../base/keptEntry";
 import type { TextTable } from "../../i18n/LocalizedStrings";
+import type { KeepAs } from "../keep/keptFormat";
 import { fillText } from "../working";
 import type { FormDefinition, FormField, ResultValue } from "./formDefinition";
 
-/** Which calculator a form keeps its answers as, and the key of its title in the app's texts. */
-export type KeepAs = {
-  readonly calculator: string;
-  readonly bendType?: string;
-  readonly titleKey?: string;
-};
+export type { KeepAs };
 
 /** A result as shown: words from the tables in the screen's language, or the text as written. */
 export function resultText<K extends string>(

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from "react";
+import { memo, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 
 import type { KeptEntry } from "../../base/keptEntry";
@@ -7,10 +7,9 @@ import { languageTags } from "../../i18n/languageTags";
 import type { TextTable } from "../../i18n/LocalizedStrings";
 import type { keepTexts } from "../../i18n/texts/keep";
 import { useTexts } from "../../i18n/useTexts";
-import type { KeepAs } from "../form/formAnswer";
 import { useThemedStyles } from "../themeContext";
 import { fillText } from "../working";
-import { keptLimits, listJobs } from "./keptFormat";
+import { type KeepAs, keptLimits, listJobs } from "./keptFormat";
 import type { KeptNotice, KeptOutcome, KeptProblem } from "./keptStore";
 import { KeepButton, KeepField, keepStrings, makeStyles } from "./parts";
 import { keptStore, useHistory, useJobRows, useKeptNotice } from "./useKept";
@@ -46,14 +45,24 @@ export function noticeText(texts: Texts, notice: KeptNotice): string {
   return notice === "aside" ? texts.keep_aside : texts.keep_notSaved;
 }
 
+/** One date format per language: making one is far slower than using it (a list of 100 rows). */
+const timeFormats = new Map<string, Intl.DateTimeFormat | null>();
+
 /** A time in the language's own short form ("12/24/26, 3:05 PM"). */
 export function shortTime(time: number, language: string): string {
   const tag = languageTags[language as keyof typeof languageTags] ?? "en";
-  try {
-    return new Date(time).toLocaleString(tag, { dateStyle: "short", timeStyle: "short" });
-  } catch {
-    return new Date(time).toISOString().slice(0, 16).replace("T", " ");
+  let format = timeFormats.get(tag);
+  if (format === undefined) {
+    try {
+      format = new Intl.DateTimeFormat(tag, { dateStyle: "short", timeStyle: "short" });
+    } catch {
+      format = null;
+    }
+    timeFormats.set(tag, format);
   }
+  return format === null
+    ? new Date(time).toISOString().slice(0, 16).replace("T", " ")
+    : format.format(time);
 }
 
 /** What the store said last: items put aside, or a change the device could not keep. */
@@ -90,13 +99,11 @@ export const KeepBar = memo(function KeepBar({ keepAs, answer, onChoose }: Props
   const styles = useThemedStyles(makeStyles);
   const language = keepStrings.getLanguage();
   const history = useHistory(keepAs);
-  const [open, setOpen] = useState<"history" | "save" | undefined>(undefined);
+  const [chosen, setOpen] = useState<"history" | "save" | undefined>(undefined);
   const [said, setSaid] = useState<Said>(undefined);
   const canSave = answer !== undefined;
-
-  useEffect(() => {
-    if (!canSave) setOpen((o) => (o === "save" ? undefined : o));
-  }, [canSave]);
+  // The save panel closes while there is no answer to save.
+  const open = chosen === "save" && !canSave ? undefined : chosen;
 
   const toggle = (panel: "history" | "save") => {
     setSaid(undefined);

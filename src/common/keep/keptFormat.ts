@@ -31,6 +31,9 @@ export const keptLimits = {
 /** Where a calculator's answers are kept: its name, and a bend's type. */
 export type KeptPlace = { readonly calculator: string; readonly bendType?: string };
 
+/** Which calculator a screen keeps its answers as, and the key of its title in the app's texts. */
+export type KeepAs = KeptPlace & { readonly titleKey?: string };
+
 /** The key of a calculator's history. */
 export function historyKey(place: KeptPlace): string {
   return `${keptKeys.historyPrefix}${place.bendType === undefined ? place.calculator : `bend.${place.bendType}`}`;

@@ -41,7 +41,7 @@ export type KeptProblem = "notSaved" | "newer" | "gone" | JobRefusal;
 
 export type KeptOutcome = { ok: true } | { ok: false; problem: KeptProblem };
 
-/** What the user is told once about the store: items put aside, or changes not saved. */
+/** What the user is told about the store: items put aside (once), or a change not saved. */
 export type KeptNotice = "aside" | "notSaved";
 
 const OK: KeptOutcome = { ok: true };
@@ -63,9 +63,12 @@ export function createKeptStore(io: KeptIO) {
   const histories = new Map<string, readonly KeptEntry[]>();
   const jobs = new Map<string, JobState>();
   let rows: readonly JobRow[] | undefined;
+  // Whether the jobs' index could not be read (none is held): the list says so, not "no jobs".
+  let indexUnread = false;
   const listeners = new Set<() => void>();
   const noticeListeners = new Set<(notice: KeptNotice) => void>();
   const told = new Set<KeptNotice>();
+  let unheard: KeptNotice | undefined;
   let queue: Promise<unknown> = Promise.resolve();
   let counter = 0;
 
@@ -73,10 +76,16 @@ export function createKeptStore(io: KeptIO) {
     for (const listener of [...listeners]) listener();
   };
 
-  /** Tells the user once per session. */
+  /**
+   * Tells the user: each change the device refused, and once per session that items were put
+   * aside. A notice with no one to hear it waits for the next listener.
+   */
   function tell(notice: KeptNotice) {
-    if (told.has(notice)) return;
-    told.add(notice);
+    if (notice === "aside") {
+      if (told.has(notice)) return;
+      told.add(notice);
+    }
+    if (noticeListeners.size === 0) unheard = notice;
     for (const listener of [...noticeListeners]) listener(notice);
   }
 
@@ -143,6 +152,7 @@ export function createKeptStore(io: KeptIO) {
   /** Reads the index; jobs stored without a row (a write cut short) get theirs back. */
   async function loadIndex(): Promise<void> {
     const decoded = await readIndex();
+    indexUnread = decoded === undefined && rows === undefined;
     let next = decoded?.value ?? rows ?? [];
     const keys = decoded === undefined ? undefined : await io.listKeys();
     const known = new Set(next.map((r) => r.id));
@@ -241,6 +251,10 @@ export function createKeptStore(io: KeptIO) {
     /** Listens for what the user is told once: items put aside, changes not saved. */
     onNotice(listener: (notice: KeptNotice) => void): () => void {
       noticeListeners.add(listener);
+      if (unheard !== undefined) {
+        listener(unheard);
+        unheard = undefined;
+      }
       return () => noticeListeners.delete(listener);
     },
 
@@ -290,6 +304,8 @@ export function createKeptStore(io: KeptIO) {
 
     /** The jobs' rows; undefined until read (`loadJobs`). */
     jobRows: (): readonly JobRow[] | undefined => rows,
+    /** Whether the jobs could not be read from the device (the list is then not theirs). */
+    jobsUnread: (): boolean => indexUnread,
     loadJobs: () => run(loadIndex),
     /** A job: undefined until read (`loadJob`), null when none is stored under its id. */
     job: (id: string): JobState => jobs.get(id),

@@ -126,7 +126,7 @@ export const makeStyles = (t: Theme) =>
     text: { fontSize: rem(16), color: t.colors.text },
     muted: { fontSize: rem(15), color: t.colors.muted },
     heading: { fontSize: rem(18), fontWeight: "700", color: t.colors.text },
-    notice: { fontSize: rem(16), fontWeight: "600", color: t.colors.noticeText },
+    notice: { fontSize: rem(16), fontWeight: "600", color: t.colors.dangerText },
     done: { fontSize: rem(16), fontWeight: "600", color: t.colors.historyResultText },
     row: { flexDirection: "row", flexWrap: "wrap", gap: 8, alignItems: "center" },
     panelGap: { gap: 8 },

@@ -56,6 +56,11 @@ export function useJobRows(): readonly JobRow[] | undefined {
   return useSyncExternalStore(subscribe, keptStore.jobRows, keptStore.jobRows);
 }
 
+/** Whether the jobs could not be read from the device. */
+export function useJobsUnread(): boolean {
+  return useSyncExternalStore(subscribe, keptStore.jobsUnread, keptStore.jobsUnread);
+}
+
 /** One job: undefined until read, null when it is gone. */
 export function useJob(id: string | undefined): JobState {
   useEffect(() => {

@@ -53,6 +53,8 @@ export const keepTexts = featureTexts({
     jobs_undo: "Undo",
     jobs_open: "Open in its calculator",
     jobs_loading: "Loading…",
+    jobs_unread:
+      "The saved jobs could not be read on this device. Nothing was changed; try again later.",
     jobs_jobList: "Jobs",
   },
   zh: {
@@ -100,6 +102,7 @@ export const keepTexts = featureTexts({
     jobs_undo: "撤销",
     jobs_open: "在计算器中打开",
     jobs_loading: "正在加载…",
+    jobs_unread: "无法读取本设备上保存的工程。未做任何更改，请稍后再试。",
     jobs_jobList: "工程",
   },
   es: {
@@ -154,6 +157,8 @@ export const keepTexts = featureTexts({
     jobs_undo: "Deshacer",
     jobs_open: "Abrir en su calculadora",
     jobs_loading: "Cargando…",
+    jobs_unread:
+      "No se pudieron leer las obras guardadas en este dispositivo. No se cambió nada; inténtelo más tarde.",
     jobs_jobList: "Obras",
   },
 });

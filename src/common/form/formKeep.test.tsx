@@ -2,10 +2,10 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { createStrings } from "../../i18n/strings";
-import { FormCalculator } from "../form/FormCalculator";
-import type { FormDefinition } from "../form/formDefinition";
+import { keptStore } from "../keep/useKept";
 import { line } from "../working";
-import { keptStore } from "./useKept";
+import { FormCalculator } from "./FormCalculator";
+import type { FormDefinition } from "./formDefinition";
 
 jest.mock("../../platform/analytics", () => ({
   logSelectContent: jest.fn(() => Promise.resolve()),
