@@ -1,4 +1,4 @@
-import type { BendDefinition } from "./frame/bendDefinition";
+import { type BendDefinition, STANDARD_CONTEXT } from "./frame/bendDefinition";
 import { CHECK_KINDS, type GeometryProblem, HAND_BENDER, sweepBetween } from "./geometry/checks";
 import { matchBend } from "./match/matchBend";
 import { backToBack90Bend } from "./ninety/backToBack90Bend";
@@ -25,7 +25,7 @@ import { threePointSaddleBend } from "./saddles/threePointSaddleBend";
 type AnyBend = BendDefinition<string>;
 
 function problemsOf(bend: AnyBend, typed: Record<string, string>): readonly GeometryProblem[] {
-  return bend.calculate({ ...bend.initial, ...typed }).problems ?? [];
+  return bend.calculate({ ...bend.initial, ...typed }, STANDARD_CONTEXT).problems ?? [];
 }
 
 /** A problem as the table writes it: kind, severity and the figures it compared. */
@@ -354,7 +354,7 @@ describe("the results beside a failed check", () => {
     ["ninety", { Type: "0", Stub: "3" }, { DeductMark: "-2", TakeUp: "5" }],
   ])("%s %j still shows %j", (name, typed, shown) => {
     const bend = bends[name] as AnyBend;
-    expect(bend.calculate({ ...bend.initial, ...typed }).results).toEqual(shown);
+    expect(bend.calculate({ ...bend.initial, ...typed }, STANDARD_CONTEXT).results).toEqual(shown);
   });
 
   it("gives no problem for a field it cannot read (the field says it)", () => {

@@ -5,12 +5,16 @@ import type {
   FormOutcome,
 } from "../../common/form/formDefinition";
 import { readLength } from "../../common/readLength";
+import { type Bender, STANDARD_BENDER } from "../bender/bender";
 import type { BendKey } from "../bendWorking";
 import { checkLines, type GeometryProblem } from "../geometry/checks";
 import type { BendCell, BendDefinition } from "./bendDefinition";
 
 /** The longest length a bend takes, in inches (833 ft); anything longer is a slip of the keys. */
 export const LONGEST_LENGTH_IN = 10_000;
+
+/** The warnings that mark a table value to check, not a bend that cannot be made. */
+const TABLE_MARKS: ReadonlySet<BendKey> = new Set(["working_unverified", "bw_takeUpCommon"]);
 
 /** How a field is read unless its cell says otherwise: a length, in inches. */
 const LENGTH = { value: readLength, notRead: "bend_fieldNotLength" } as const;
@@ -77,7 +81,12 @@ function noticeOf(p: GeometryProblem): FormNotice<BendKey> {
  */
 export function bendForm<F extends string>(
   definition: BendDefinition<F>,
-  options: { analyticsItemId?: string; workKey?: string; titleKey?: BendKey } = {},
+  options: {
+    analyticsItemId?: string;
+    workKey?: string;
+    bender?: Bender;
+    titleKey?: BendKey;
+  } = {},
 ): FormDefinition<F, F, BendKey> {
   return {
     titleKey: options.titleKey,
@@ -91,7 +100,14 @@ export function bendForm<F extends string>(
       optional: r.optional,
     })),
     calculate: (values): FormOutcome<F, F, BendKey> => {
-      const { results, working: figured, log, problems = [] } = definition.calculate(values);
+      const {
+        results,
+        working: figured,
+        log,
+        problems = [],
+      } = definition.calculate(values, {
+        bender: options.bender ?? STANDARD_BENDER,
+      });
       const { notRead, tooLong } = checkFields(definition, values);
       if (Object.keys(notRead).length > 0)
         return { ok: false, errors: notRead, working: figured, log };
@@ -104,7 +120,7 @@ export function bendForm<F extends string>(
         // no failed check says (a conduit to choose, a count) and the failed checks say why.
         const said = new Set(problems.map((p) => p.key));
         const why = figured.find(
-          (l) => l.kind === "warning" && l.key !== "working_unverified" && !said.has(l.key),
+          (l) => l.kind === "warning" && !TABLE_MARKS.has(l.key) && !said.has(l.key),
         );
         if (why !== undefined || problems.some((p) => p.severity === "impossible"))
           return {

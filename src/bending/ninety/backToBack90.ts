@@ -1,4 +1,5 @@
 import { line, type Working, type WorkingLine } from "../../common/working";
+import { type Bender, STANDARD_BENDER } from "../bender/bender";
 import { lengthOf } from "../bendTables";
 import { type BendKey, dec, inches, readInput, roundLine, step, stepsBlock } from "../bendWorking";
 import {
@@ -8,7 +9,7 @@ import {
   ownProblem,
   problemLine,
 } from "../geometry/checks";
-import { readTakeUp } from "./takeUpConduit";
+import { ninetySteps, readTakeUp } from "./takeUpConduit";
 
 /** The results of a back-to-back 90, each as its result row shows it. */
 export type BackToBack90 = { firstMark: string; secondMark: string };
@@ -20,7 +21,7 @@ export const BACK_TO_BACK_CHECKS: readonly CheckKind[] = ["stubUnderTakeUp", "ma
 
 /**
  * Two 90s on one piece, their backs a given distance apart (a U). The first is a stub: its mark
- * is the stub less the take-up, from the conduit's end, under the arrow. The second is measured
+ * is the stub less the take-up (of the chosen bender), from the conduit's end, under the arrow. The second is measured
  * after the first is bent, from the back (outside) of the first 90, and is bent with the star
  * point, the shoe's back-of-90 mark, on it (Klein Tools Conduit Bender Guide: star point for back
  * bends; Goodheart-Willcox, Modern Residential Wiring, back-to-back bend). A stub no longer than
@@ -32,10 +33,11 @@ export function computeBackToBack90(
   tradeSize: string,
   stub: string,
   backToBack: string,
+  bender: Bender = STANDARD_BENDER,
 ): { results: BackToBack90; working: Working<BendKey>; problems: GeometryProblem[] } {
   const s = readInput("bw_in_stub", stub);
   const b = readInput("bw_in_backToBack", backToBack);
-  const t = readTakeUp(conduitType, tradeSize);
+  const t = readTakeUp(conduitType, tradeSize, bender);
   const lines: WorkingLine<BendKey>[] = [...s.lines, ...b.lines, ...t.lines];
   if (Number.isNaN(s.value) || Number.isNaN(b.value) || Number.isNaN(t.takeUp))
     return { results: NONE, working: lines, problems: [] };
@@ -69,10 +71,7 @@ export function computeBackToBack90(
     line("bw_f_b2bSecond", { value: dec(b.value) }),
     ...roundLine(b.value),
     ...stepsBlock("bw_src_backToBack", [
-      step("bw_st_90mark", { mark: inches(results.firstMark) }),
-      step("bw_st_90place"),
-      step("bw_st_90bend"),
-      step("bw_st_90check", { stub: inches(lengthOf(s.value)) }),
+      ...ninetySteps(bender, results.firstMark, lengthOf(s.value)),
       step("bw_st_b2bMark", { between: inches(results.secondMark) }),
       step("bw_st_b2bStar"),
       step("bw_st_b2bBend"),

@@ -30,6 +30,8 @@ export const backToBack90Bend: BendDefinition<Field> = {
     firstMark: "",
     secondMark: "",
   },
-  calculate: (f) => computeBackToBack90(f.conduitType, f.tradeSize, f.stub, f.backToBack),
+  calculate: (f, { bender }) =>
+    computeBackToBack90(f.conduitType, f.tradeSize, f.stub, f.backToBack, bender),
   checks: BACK_TO_BACK_CHECKS,
+  usesBender: true,
 };

@@ -1,6 +1,7 @@
 import { AppConstants } from "../../common/AppConstants";
 import { line, type Working, type WorkingLine } from "../../common/working";
 import { outsideDiameter } from "../../nec/conduitOd";
+import { type Bender, STANDARD_BENDER } from "../bender/bender";
 import { ANGLE_OPTIONS, lengthOf, tableRow } from "../bendTables";
 import {
   type BendKey,
@@ -20,7 +21,7 @@ import {
   ownProblem,
   problemLine,
 } from "../geometry/checks";
-import { readTakeUp, TAKE_UP_SIZE_OPTIONS } from "./takeUpConduit";
+import { ninetySteps, readTakeUp, TAKE_UP_SIZE_OPTIONS } from "./takeUpConduit";
 
 /** The results of a kick 90, each as its result row shows it. */
 export type Kick90 = { stubMark: string; kickMark: string; travel: string };
@@ -38,7 +39,7 @@ export const KICK_CHECKS: readonly CheckKind[] = [
 /**
  * A 90° stub whose leg carries one kick, a bend in the other plane that sets the stub a depth off
  * the line of the run. The stub is marked as the 90° calculator marks it (stub − take-up, from
- * the end, under the arrow). The kick is one bend of the offset method: its travel, the length
+ * the end, under the arrow), with the take-up of the chosen bender. The kick is one bend of the offset method: its travel, the length
  * of the kicked leg from the kick to the stub's centreline, is depth × the angle's multiplier
  * (the cosecant, from the offset table of the Greenlee and Klein Tools bender guides); measured
  * on the bent 90 from its back, the kick's mark lies half an outside diameter further on. A stub
@@ -51,10 +52,11 @@ export function computeKick90(
   stub: string,
   kickDepth: string,
   kickAngle: string,
+  bender: Bender = STANDARD_BENDER,
 ): { results: Kick90; working: Working<BendKey>; problems: GeometryProblem[] } {
   const s = readInput("bw_in_stub", stub);
   const d = readInput("bw_in_kickDepth", kickDepth);
-  const t = readTakeUp(conduitType, tradeSize);
+  const t = readTakeUp(conduitType, tradeSize, bender);
   const lines: WorkingLine<BendKey>[] = [...s.lines, ...d.lines, ...t.lines];
   const multiplier = tableRow(AppConstants.angleToMultiplier, kickAngle);
   const od = outsideDiameter(conduitType, tradeSize);
@@ -123,10 +125,7 @@ export function computeKick90(
   };
   lines.push(
     ...stepsBlock("bw_src_kick", [
-      step("bw_st_90mark", { mark: inches(results.stubMark) }),
-      step("bw_st_90place"),
-      step("bw_st_90bend"),
-      step("bw_st_90check", { stub: inches(lengthOf(s.value)) }),
+      ...ninetySteps(bender, results.stubMark, lengthOf(s.value)),
       step("bw_st_kickMark", { mark: inches(results.kickMark) }),
       step("bw_st_kickRoll"),
       step("bw_st_kickBend", { angle }),

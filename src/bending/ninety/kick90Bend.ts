@@ -30,6 +30,8 @@ export const kick90Bend: BendDefinition<Field> = {
     kickMark: "",
     travel: "",
   },
-  calculate: (f) => computeKick90(f.conduitType, f.tradeSize, f.stub, f.kickDepth, f.kickAngle),
+  calculate: (f, { bender }) =>
+    computeKick90(f.conduitType, f.tradeSize, f.stub, f.kickDepth, f.kickAngle, bender),
   checks: KICK_CHECKS,
+  usesBender: true,
 };

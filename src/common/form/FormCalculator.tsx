@@ -35,7 +35,7 @@ import { pendingEntryFor, settlePendingEntry } from "../keep/keptStore";
 import { keptStore } from "../keep/useKept";
 import { ShareButton } from "../share/ShareButton";
 import { entryShareText } from "../share/shareText";
-import { colors } from "../theme";
+import { type Theme, useThemedStyles } from "../themeContext";
 import { takeRestoredWork, useKeptWork } from "../work/useKeptWork";
 import { fillText, type Working } from "../working";
 import { describeForm } from "./describeForm";
@@ -55,6 +55,8 @@ type Props<F extends string, R extends string, K extends string> = {
   strings: ScreenStrings<NoInfer<K> | StringKey>;
   /** What is drawn under the working (a bend's diagram), in the strings' language. */
   footer?: (language: string, texts: TextTable<NoInfer<K> | StringKey>) => ReactNode;
+  /** What is drawn above the fields (the bender a bend is figured with), in the strings' language. */
+  header?: (language: string, texts: TextTable<NoInfer<K> | StringKey>) => ReactNode;
   /** Whether the form sets its screen's header (a form shown inside another screen does not). */
   ownHeader?: boolean;
   /**
@@ -133,10 +135,12 @@ export function FormCalculator<F extends string, R extends string, K extends str
   definition,
   strings,
   footer,
+  header,
   ownHeader = true,
   subscribeFocus,
   keepAs,
 }: Props<F, R, K>) {
+  const styles = useThemedStyles(makeStyles);
   const texts = useTexts(strings, { reapplyOn: subscribeFocus });
   const { width, fontScale } = useWindowDimensions();
   const { narrow, label: labelWidth, perLine } = formLayout(width, fontScale);
@@ -303,6 +307,7 @@ export function FormCalculator<F extends string, R extends string, K extends str
     >
       {ownHeader ? <ScreenHeader /> : null}
       <View style={styles.column}>
+        {header?.(language, texts)}
         {definition.fields.map((field, i) => {
           if (field.kind === "section")
             return (
@@ -557,6 +562,7 @@ const FieldRow = memo(function FieldRow<F extends string, K extends string>({
   texts,
   onSubmit,
 }: FieldRowProps<F, K>) {
+  const styles = useThemedStyles(makeStyles);
   const options = useMemo(
     () =>
       (optionList ?? []).map((o) => ({
@@ -681,24 +687,25 @@ function nothingShown<F extends string, R extends string, K extends string>(): S
   };
 }
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: colors.background },
-  content: { padding: PADDING, alignItems: "center" },
-  // A phone-width column, centred on a wide window.
-  column: { width: "100%", maxWidth: COLUMN, gap: 12 },
-  field: { gap: 4 },
-  row: { flexDirection: "row", alignItems: "center", gap: 10 },
-  rowStacked: { flexDirection: "column", alignItems: "stretch", gap: 4 },
-  label: { fontSize: rem(17), color: colors.text },
-  labelAuto: { flexShrink: 1, maxWidth: "50%" },
-  line: { flexDirection: "row", gap: 10, alignItems: "flex-start" },
-  control: { flexDirection: "row", alignItems: "center", gap: 8, minWidth: 0 },
-  controlFill: { flex: 1 },
-  unit: { fontSize: rem(17), color: colors.text },
-  section: { fontSize: rem(18), fontWeight: "700", color: colors.text, marginTop: 8 },
-  error: { fontSize: rem(16), color: "#b3261e", fontWeight: "600" },
-  buttons: { marginTop: 8 },
-  card: { gap: 8, marginTop: 8 },
-  actions: { flexDirection: "row", flexWrap: "wrap", gap: 10, alignItems: "flex-start" },
-  stale: { fontSize: rem(17), fontWeight: "700", color: colors.text },
-});
+const makeStyles = ({ colors, sun }: Theme) =>
+  StyleSheet.create({
+    scroll: { flex: 1, backgroundColor: colors.background },
+    content: { padding: PADDING, alignItems: "center" },
+    // A phone-width column, centred on a wide window.
+    column: { width: "100%", maxWidth: COLUMN, gap: 12 },
+    field: { gap: 4 },
+    row: { flexDirection: "row", alignItems: "center", gap: 10 },
+    rowStacked: { flexDirection: "column", alignItems: "stretch", gap: 4 },
+    label: { fontSize: rem(17), color: colors.text, fontWeight: sun ? "600" : "400" },
+    labelAuto: { flexShrink: 1, maxWidth: "50%" },
+    line: { flexDirection: "row", gap: 10, alignItems: "flex-start" },
+    control: { flexDirection: "row", alignItems: "center", gap: 8, minWidth: 0 },
+    controlFill: { flex: 1 },
+    unit: { fontSize: rem(17), color: colors.text, fontWeight: sun ? "600" : "400" },
+    section: { fontSize: rem(18), fontWeight: "700", color: colors.text, marginTop: 8 },
+    error: { fontSize: rem(16), color: colors.errorText, fontWeight: sun ? "800" : "600" },
+    buttons: { marginTop: 8 },
+    card: { gap: 8, marginTop: 8 },
+    actions: { flexDirection: "row", flexWrap: "wrap", gap: 10, alignItems: "flex-start" },
+    stale: { fontSize: rem(17), fontWeight: "700", color: colors.text },
+  });

@@ -1,4 +1,5 @@
 import { bendCheckTexts } from "./bendChecks";
+import { benderWorkingTexts } from "./bender";
 import { featureTexts } from "./featureTexts";
 import { stubAndBoxBendTexts } from "./stubAndBoxBends";
 
@@ -6,6 +7,7 @@ import { stubAndBoxBendTexts } from "./stubAndBoxBends";
 export const bendWorkingTexts = featureTexts({
   en: {
     ...stubAndBoxBendTexts.en,
+    ...benderWorkingTexts.en,
     ...bendCheckTexts.en,
     // The two radius bends: drawer rows, labels, results
     radius_conduitType: "Conduit:",
@@ -197,6 +199,7 @@ export const bendWorkingTexts = featureTexts({
   },
   zh: {
     ...stubAndBoxBendTexts.zh,
+    ...benderWorkingTexts.zh,
     ...bendCheckTexts.zh,
     radius_conduitType: "管材:",
     radius_tradeSize: "管径:",
@@ -360,6 +363,7 @@ export const bendWorkingTexts = featureTexts({
   },
   es: {
     ...stubAndBoxBendTexts.es,
+    ...benderWorkingTexts.es,
     ...bendCheckTexts.es,
     radius_conduitType: "Tubo:",
     radius_tradeSize: "Medida:",
