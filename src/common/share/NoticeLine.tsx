@@ -23,6 +23,7 @@ export function NoticeLine({ notice }: { notice: Notice | undefined }) {
 
 const makeStyles = (t: Theme) =>
   StyleSheet.create({
-    text: { fontSize: rem(16), color: t.colors.text },
-    failed: { fontWeight: "700" },
+    // Heavier in direct sun, as the theme's other words.
+    text: { fontSize: rem(16), color: t.colors.text, fontWeight: t.sun ? "600" : "400" },
+    failed: { fontWeight: t.sun ? "800" : "700" },
   });
