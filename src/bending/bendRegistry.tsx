@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 
+import { shareable as shareableForm, type ShareableCalculator } from "../common/form/keptDescribe";
 import type { StringKey } from "../i18n/en";
 import { createStrings } from "../i18n/strings";
 import { bendWorkingTexts } from "../i18n/texts/bendWorking";
@@ -9,6 +10,7 @@ import { bendSlug } from "./bendSlug";
 import { guardWorking } from "./bendWorking";
 import { BendCalculatorFrame } from "./frame/BendCalculatorFrame";
 import type { BendDefinition, DiagramName } from "./frame/bendDefinition";
+import { bendForm } from "./frame/bendForm";
 import type { DiagramSource } from "./frame/diagrams";
 import { matchBend } from "./match/matchBend";
 import { backToBack90Bend } from "./ninety/backToBack90Bend";
@@ -40,11 +42,13 @@ export type BendEntry<T extends string = string> = {
   analyticsItemId?: string;
   /** The calculator, the shared frame driven by the bend's definition. */
   calculator: ComponentType;
+  /** The bend's form with its texts, by which a kept answer of it is said (shared, printed). */
+  shareable: ShareableCalculator;
 };
 
 /** A registry entry from the bend's own definition; the calculator keeps one strings object. */
 function bend<const T extends string, F extends string>(
-  entry: Omit<BendEntry<T>, "calculator"> & { definition: BendDefinition<F> },
+  entry: Omit<BendEntry<T>, "calculator" | "shareable"> & { definition: BendDefinition<F> },
 ): BendEntry<T> {
   const { definition: own, ...rest } = entry;
   const definition: BendDefinition<F> = {
@@ -64,12 +68,18 @@ function bend<const T extends string, F extends string>(
         diagram={rest.diagram}
         analyticsItemId={rest.analyticsItemId}
         workKey={`bend-${rest.type}`}
+        titleKey={rest.titleKey}
         keepAs={keepAs}
       />
     );
   }
   Calculator.displayName = `${rest.type}Calculator`;
-  return { ...rest, calculator: Calculator };
+  const shareable = shareableForm(
+    bendForm(definition, { titleKey: rest.titleKey }),
+    bendWorkingTexts,
+    diagramTexts,
+  );
+  return { ...rest, calculator: Calculator, shareable };
 }
 
 /**
@@ -194,6 +204,11 @@ export const BENDS = [
     definition: boxOffsetBend,
   }),
 ] as const;
+
+/** Each bend's form with its texts, by its type: how a kept answer of it is shared and printed. */
+export function bendShareables(): Record<string, ShareableCalculator> {
+  return Object.fromEntries(BENDS.map((b) => [b.type, b.shareable]));
+}
 
 /** The fixed name of a bend, which selects its calculator. */
 export type BendType = (typeof BENDS)[number]["type"];

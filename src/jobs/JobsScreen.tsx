@@ -36,6 +36,7 @@ import { fillText } from "../common/working";
 import { useTexts } from "../i18n/useTexts";
 import { entryRoute } from "./entryRoute";
 import { JobActions } from "./JobActions";
+import { JobImportButton } from "./JobImportButton";
 import { offerUndo, runUndo, subscribeUndo, undoOnOffer } from "./undo";
 
 type Texts = ReturnType<typeof keepStrings.current>;
@@ -66,6 +67,16 @@ function JobList() {
   // so that a long list arriving at once makes no long task; the search field answers first.
   const shown = useDeferredValue(listed, NO_ROWS);
   const language = keepStrings.getLanguage();
+  // A job read from a file joins the jobs as a new one, or the store says why not.
+  const importJob = useCallback(
+    async (job: Job) => {
+      const outcome = await keptStore.restoreJob(job);
+      return outcome.ok
+        ? { ok: true as const }
+        : { ok: false as const, message: problemText(texts, outcome.problem) };
+    },
+    [texts],
+  );
 
   const open = useCallback(
     (row: JobRow) => navigation.dispatch(StackActions.push("JobsScreen", jobParams(row))),
@@ -88,6 +99,7 @@ function JobList() {
       />
       <KeptNoticeText />
       <UndoBar texts={texts} />
+      <JobImportButton addJob={importJob} makeId={keptStore.newId} />
       {unread ? (
         <Text testID="jobs-unread" role="alert" style={styles.notice}>
           {texts.jobs_unread}

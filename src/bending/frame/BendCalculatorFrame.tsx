@@ -23,6 +23,8 @@ type Props<F extends string> = {
   analyticsItemId?: string;
   /** The name its work is kept under across a reload into a new release. */
   workKey?: string;
+  /** The bend's name, heading what is shared of its answer. */
+  titleKey?: BendKey;
   /** The calculator its answers are kept as (history per bend type, jobs). */
   keepAs?: KeepAs;
 };
@@ -38,12 +40,13 @@ export function BendCalculatorFrame<F extends string>({
   diagram,
   analyticsItemId,
   workKey,
+  titleKey,
   keepAs,
 }: Props<F>) {
   const bender = useBender();
   const form = useMemo(
-    () => bendForm(definition, { analyticsItemId, workKey, bender }),
-    [definition, analyticsItemId, workKey, bender],
+    () => bendForm(definition, { analyticsItemId, workKey, bender, titleKey }),
+    [definition, analyticsItemId, workKey, bender, titleKey],
   );
   const usesBender = definition.usesBender === true;
   const header = useCallback(

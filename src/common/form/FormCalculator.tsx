@@ -33,9 +33,12 @@ import { KeepBar } from "../keep/KeepBar";
 import { readEntry } from "../keep/keptFormat";
 import { pendingEntryFor, settlePendingEntry } from "../keep/keptStore";
 import { keptStore } from "../keep/useKept";
+import { ShareButton } from "../share/ShareButton";
+import { entryShareText } from "../share/shareText";
 import { type Theme, useThemedStyles } from "../themeContext";
 import { takeRestoredWork, useKeptWork } from "../work/useKeptWork";
 import { fillText, type Working } from "../working";
+import { describeForm } from "./describeForm";
 import { fieldsOf, formAnswer, type KeepAs, resultText, valuesOfEntry } from "./formAnswer";
 import type {
   FormCell,
@@ -369,6 +372,18 @@ export function FormCalculator<F extends string, R extends string, K extends str
         {keepAs === undefined ? null : (
           <KeepBar keepAs={keepAs} answer={stale ? undefined : answer} onChoose={onChoose} />
         )}
+        {/* What is done with the answer, while it is that of the inputs. */}
+        {stale || !hasResults(shown) ? null : (
+          <View style={styles.actions}>
+            <ShareButton
+              texts={texts}
+              subject={definition.titleKey === undefined ? undefined : texts[definition.titleKey]}
+              getText={() =>
+                entryShareText(describeForm(definition, texts, { values, ...shown }), texts)
+              }
+            />
+          </View>
+        )}
         <WorkingPanel lines={shown.working} texts={texts} stale={stale} />
         {footer?.(language, texts)}
       </View>
@@ -655,6 +670,13 @@ function somethingShown<F extends string, R extends string, K extends string>(
   return results.some((r) => !isEmpty(r)) || (shown.working?.length ?? 0) > 0;
 }
 
+/** Whether a result is on screen. */
+function hasResults<F extends string, R extends string, K extends string>(
+  shown: Shown<F, R, K>,
+): boolean {
+  return (Object.values(shown.results) as (ResultValue<K> | undefined)[]).some((r) => !isEmpty(r));
+}
+
 /** No results, no working, no message: a fresh form. */
 function nothingShown<F extends string, R extends string, K extends string>(): Shown<F, R, K> {
   return {
@@ -684,5 +706,6 @@ const makeStyles = ({ colors, sun }: Theme) =>
     error: { fontSize: rem(16), color: colors.errorText, fontWeight: sun ? "800" : "600" },
     buttons: { marginTop: 8 },
     card: { gap: 8, marginTop: 8 },
+    actions: { flexDirection: "row", flexWrap: "wrap", gap: 10, alignItems: "flex-start" },
     stale: { fontSize: rem(17), fontWeight: "700", color: colors.text },
   });
