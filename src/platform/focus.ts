@@ -11,6 +11,11 @@ export function focusElement(target: Target): void {
   if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
 }
 
+/** Moves the screen reader's focus to the element after the frame that shows it. */
+export function focusElementWhenShown(target: Target): void {
+  requestAnimationFrame(() => focusElement(target));
+}
+
 /** The element that has the keyboard focus now; phones have no such thing to give back. */
 export function activeElement(): Target {
   return { current: null };

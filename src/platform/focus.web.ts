@@ -16,6 +16,25 @@ export function focusElement(target: Target): void {
   element.focus({ preventScroll: true });
 }
 
+/** Frames to keep trying for: about a second, as long as a slow phone takes to show a screen. */
+const FOCUS_TRIES = 60;
+
+/**
+ * Moves the focus to the element once it can take it: a screen coming back into view may still
+ * be hidden for a frame or more (longer on a busy device), and a hidden element takes no focus.
+ * Tries on each frame until the focus is there or about a second has passed.
+ */
+export function focusElementWhenShown(target: Target): void {
+  let tries = 0;
+  const attempt = () => {
+    const element = asElement(target.current);
+    if (element === null || !element.isConnected) return;
+    focusElement(target);
+    if (document.activeElement !== element && ++tries < FOCUS_TRIES) requestAnimationFrame(attempt);
+  };
+  requestAnimationFrame(attempt);
+}
+
 /** The element that has the keyboard focus now, to give it back later. */
 export function activeElement(): Target {
   return { current: typeof document === "undefined" ? null : document.activeElement };

@@ -21,7 +21,7 @@ import { type Theme, useThemedStyles } from "../common/themeContext";
 import { applyLanguageRule } from "../i18n/languageRule";
 import { createStrings } from "../i18n/strings";
 import { logSelectContent } from "../platform/analytics";
-import { focusElement } from "../platform/focus";
+import { focusElementWhenShown } from "../platform/focus";
 import { logInfo } from "../platform/log";
 import { referencePages } from "../platform/pageSource";
 import { readValue } from "../platform/storage";
@@ -103,8 +103,8 @@ export default function HomeScreen({ navigation }: Props) {
     return navigation.addListener("focus", () => {
       void getData();
       const card = opened.current === null ? undefined : cardViews.current.get(opened.current);
-      // After the frame that shows the screen again: a hidden element takes no focus.
-      if (card !== undefined) requestAnimationFrame(() => focusElement({ current: card }));
+      // Once the screen shows again: a hidden element takes no focus.
+      if (card !== undefined) focusElementWhenShown({ current: card });
     });
   }, [navigation, getData]);
 
