@@ -5,7 +5,7 @@ import { join, resolve } from "node:path";
 import AxeBuilder from "@axe-core/playwright";
 import { type Browser, expect, type Page, test } from "@playwright/test";
 
-import { byId, seedLaunched } from "./helpers";
+import { appStarted, byId, seedLaunched } from "./helpers";
 import { makeNextRelease, NEXT_TEXT } from "./releaseBuilds";
 import { type ReleaseProxy, startReleaseProxy } from "./releaseProxy";
 
@@ -58,6 +58,8 @@ async function open(page: Page): Promise<void> {
   await seedLaunched(page);
   await page.goto(`${server.url}/`);
   await expect(page.getByTestId("header-title")).toHaveText("Tarvik");
+  // The build-time home's cards are plain links: a click on one would load the page afresh.
+  await appStarted(page);
 }
 
 const voltageCard = (page: Page) => page.getByTestId("card-VoltageDrop").filter({ visible: true });
