@@ -8,6 +8,7 @@ import { fileURLToPath } from "node:url";
 
 import { transformSync } from "esbuild";
 
+import { deferSharedScript } from "./sharedScript.mjs";
 import { linkCards, textSlots, usedRules } from "./snapshot/markup.mjs";
 import { renderHomes, SNAPSHOT_LANGUAGES, styleRules } from "./snapshot/render.mjs";
 import { compressBuild, writeServiceWorker } from "./worker/build.mjs";
@@ -184,7 +185,7 @@ export async function postBuild(dir) {
   const html = readFileSync(indexPath, "utf8");
   if (/<script(?![^>]*\bsrc=)[^>]*>/i.test(html))
     throw new Error("index.html has an inline script that the policy would block");
-  let page = injectHead(html);
+  let page = deferSharedScript(dir, injectHead(html));
   const home = await drawHome(dir);
   const apart = languagesApart(home.slots);
   if (apart.length > 0)

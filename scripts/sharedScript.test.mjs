@@ -1,0 +1,52 @@
+/* global describe, it, expect */
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+import { deferSharedScript } from "./sharedScript.mjs";
+
+const WEB = "/_expo/static/js/web/";
+const tag = (name) => `<script src="${WEB}${name}" defer></script>`;
+const PAGE = `<html><head><title>app</title></head><body><div id="root"></div>${tag(
+  "__expo-metro-runtime-1.js",
+)}${tag("__common-2.js")}${tag("index-3.js")}</body></html>`;
+
+/** A build folder: the shared script defines modules 10 and 11; `scripts` are the others. */
+function makeBuild(scripts) {
+  const dir = mkdtempSync(join(tmpdir(), "postbuild-test-"));
+  const folder = join(dir, ...WEB.split("/").filter(Boolean));
+  mkdirSync(folder, { recursive: true });
+  const files = {
+    "__expo-metro-runtime-1.js": "var __METRO_GLOBAL_PREFIX__='';",
+    "__common-2.js": "__d(function(g,r){r(d[0])},10,[1]);\n__d(function(){},11,[]);\n//# x",
+    "index-3.js": "__d(function(){},1,[]);",
+    ...scripts,
+  };
+  for (const [name, code] of Object.entries(files)) writeFileSync(join(folder, name), code);
+  return dir;
+}
+
+describe("the scripts that screens share, left for the first screen that needs them", () => {
+  it("takes the shared script out of the page and names it, with the scripts that need none of it", () => {
+    const dir = makeBuild({
+      // Needs module 11 through a plain list of modules, and module 10 through a list with the
+      // scripts it loads on demand; the worker's helper needs neither.
+      "Screen-4.js": "__d(function(){},20,[1,11]);\n__d(function(){},21,[20]);",
+      "Jobs-5.js": `__d(function(){},30,{"0":10,"1":40,"paths":{"40":"${WEB}Screen-4.js"}});`,
+      "workbox-6.js": "__d(function(){},50,[]);\n//# sourceMappingURL=x",
+    });
+    const page = deferSharedScript(dir, PAGE);
+    expect(page).not.toContain('__common-2.js" defer');
+    expect(page).toContain(tag("__expo-metro-runtime-1.js") + tag("index-3.js"));
+    expect(page).toContain(
+      `<meta name="tarvik-shared-script" content="${WEB}__common-2.js" data-not-for="${WEB}workbox-6.js">`,
+    );
+    // A second run changes nothing.
+    expect(deferSharedScript(dir, page)).toBe(page);
+  });
+
+  it("stops the build on a module it cannot read, rather than leave a screen without its code", () => {
+    const dir = makeBuild({ "Odd-7.js": "__d(function(){},60,someDeps);" });
+    expect(() => deferSharedScript(dir, PAGE)).toThrow(/Odd-7\.js/);
+  });
+});
