@@ -9,6 +9,7 @@ import {
   memo,
   useCallback,
   useDeferredValue,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useState,
@@ -24,8 +25,10 @@ import {
   entriesText,
   EntryButton,
   KeptNoticeText,
+  prepareShortTime,
   problemText,
   shortTime,
+  shortTimeReady,
 } from "../common/keep/KeepBar";
 import { type JobRow, listJobs } from "../common/keep/keptFormat";
 import { type KeptOutcome, NO_ENTRIES, openEntryLater } from "../common/keep/keptStore";
@@ -63,10 +66,22 @@ function JobList() {
   const unread = useJobsUnread();
   const [search, setSearch] = useState("");
   const listed = useMemo(() => listJobs(rows ?? [], search), [rows, search]);
+  const language = keepStrings.getLanguage();
+  // The rows' times wait for the date format, made in tasks of their own.
+  const [timesReady, setTimesReady] = useState(() => shortTimeReady(language));
+  useEffect(() => {
+    let mounted = true;
+    if (!shortTimeReady(language))
+      void prepareShortTime(language).then(() => {
+        if (mounted) setTimesReady(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [language]);
   // The rows are drawn in a transition, in slices the browser can interleave with its own work,
   // so that a long list arriving at once makes no long task; the search field answers first.
-  const shown = useDeferredValue(listed, NO_ROWS);
-  const language = keepStrings.getLanguage();
+  const shown = useDeferredValue(timesReady ? listed : NO_ROWS, NO_ROWS);
   // A job read from a file joins the jobs as a new one, or the store says why not.
   const importJob = useCallback(
     async (job: Job) => {

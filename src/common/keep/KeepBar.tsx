@@ -48,9 +48,7 @@ export function noticeText(texts: Texts, notice: KeptNotice): string {
 /** One date format per language: making one is far slower than using it (a list of 100 rows). */
 const timeFormats = new Map<string, Intl.DateTimeFormat | null>();
 
-/** A time in the language's own short form ("12/24/26, 3:05 PM"). */
-export function shortTime(time: number, language: string): string {
-  const tag = languageTags[language as keyof typeof languageTags] ?? "en";
+function timeFormat(tag: string): Intl.DateTimeFormat | null {
   let format = timeFormats.get(tag);
   if (format === undefined) {
     try {
@@ -60,9 +58,46 @@ export function shortTime(time: number, language: string): string {
     }
     timeFormats.set(tag, format);
   }
+  return format;
+}
+
+const tagOf = (language: string) => languageTags[language as keyof typeof languageTags] ?? "en";
+
+/** A time in the language's own short form ("12/24/26, 3:05 PM"). */
+export function shortTime(time: number, language: string): string {
+  const format = timeFormat(tagOf(language));
   return format === null
     ? new Date(time).toISOString().slice(0, 16).replace("T", " ")
     : format.format(time);
+}
+
+/** Whether the language's short time is ready to use at once (`prepareShortTime`). */
+export function shortTimeReady(language: string): boolean {
+  return timeFormats.has(tagOf(language));
+}
+
+/**
+ * Makes the language's short time ready in two tasks of their own: the browser's first use of
+ * its locale data, then the date format. Each costs a browser a few tens of milliseconds the
+ * first time, together too long for one task, so that a list of times drawn at once would hold
+ * up a touch.
+ */
+export function prepareShortTime(language: string): Promise<void> {
+  const tag = tagOf(language);
+  if (timeFormats.has(tag)) return Promise.resolve();
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      try {
+        "a".localeCompare("b", tag);
+      } catch {
+        // The format's own step says whether there is one.
+      }
+      setTimeout(() => {
+        timeFormat(tag);
+        resolve();
+      }, 0);
+    }, 0);
+  });
 }
 
 /** What the store said last: items put aside, or a change the device could not keep. */
