@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import type { KeptEntry } from "../base/keptEntry";
+import { shortTimeReady } from "../common/keep/KeepBar";
 import { pendingEntryFor } from "../common/keep/keptStore";
 import { keptStore } from "../common/keep/useKept";
 import JobsScreen from "./JobsScreen";
@@ -36,9 +37,15 @@ function App() {
   );
 }
 
-/** Lets the store's reads and writes (promises, no timers) run to their end. */
+/**
+ * Lets the store's reads and writes (promises, no timers) run to their end, and the first time,
+ * the two tasks that make the list's date format.
+ */
 async function settle() {
   await act(async () => {
+    for (let i = 0; i < 100; i++) await Promise.resolve();
+    for (let i = 0; i < 2 && !shortTimeReady("en"); i++)
+      await new Promise((resolve) => setTimeout(resolve, 0));
     for (let i = 0; i < 100; i++) await Promise.resolve();
   });
 }
