@@ -27,6 +27,7 @@ import { SwitchField } from "../components/SwitchField";
 import { useScreenHeader } from "../components/useScreenHeader";
 import { WorkingPanel } from "../components/WorkingPanel";
 import { colors } from "../theme";
+import { type Theme, useThemedStyles } from "../themeContext";
 import { takeRestoredWork, useKeptWork } from "../work/useKeptWork";
 import { fillText, type Working } from "../working";
 import type {
@@ -34,8 +35,11 @@ import type {
   FormDefinition,
   FormField,
   FormOption,
+  FormResultRow,
   ResultValue,
 } from "./formDefinition";
+import { leadOf, showsUnit, verdictOf } from "./resultView";
+import { textWidthEm } from "./textWidth";
 
 type Props<F extends string, R extends string, K extends string> = {
   definition: FormDefinition<F, R, K>;
@@ -72,19 +76,27 @@ export type FormLayout = {
   perLine: number;
 };
 
+/** A number field's text size, and the room its padding and border take from its text. */
+const FIELD_FONT = 18;
+const FIELD_INSET = 22;
+
 /**
  * The one narrow-window rule of every form. A label stands beside its field taking 40 % of the
  * column, less where the field would keep under FIELD_BESIDE; where that leaves the label under
- * LABEL_BESIDE (a small phone, a large text size, 200 % zoom) the form is narrow: every field on
- * a line of its own, its label above it. The fields of a shared line stand side by side while
- * each keeps CELL; else each has a line of its own, its label beside it.
+ * LABEL_BESIDE (a small phone, a large text size, 200 % zoom), or a field beside its label too
+ * narrow for the widest placeholder (`placeholderEm`, its width in em, a little to spare), the
+ * form is narrow: every field on a line of its own, its label above it. The fields of a shared
+ * line stand side by side while each keeps CELL; else each has a line of its own, its label
+ * beside it.
  */
-export function formLayout(width: number, fontScale: number): FormLayout {
+export function formLayout(width: number, fontScale: number, placeholderEm = 0): FormLayout {
   const scale = Math.max(1, fontScale);
   const column = Math.min(width - 2 * PADDING, COLUMN);
   const label = Math.min(0.4 * column, column - 10 - FIELD_BESIDE * scale);
   const perLine = Math.max(1, Math.floor((column + 10) / (CELL * scale + 10)));
-  return { narrow: label < LABEL_BESIDE * scale, label, perLine };
+  const placeholderFits =
+    column - label - 10 - FIELD_INSET >= 1.02 * placeholderEm * FIELD_FONT * scale;
+  return { narrow: label < LABEL_BESIDE * scale || !placeholderFits, label, perLine };
 }
 
 type Shown<F extends string, R extends string, K extends string = StringKey> = {
@@ -92,6 +104,8 @@ type Shown<F extends string, R extends string, K extends string = StringKey> = {
   working: Working<K> | undefined;
   errors: Readonly<Partial<Record<F, string>>>;
   message: string | undefined;
+  /** The rows drawn first, named for the values Calculate was pressed with. */
+  lead?: readonly R[];
 };
 
 /** What a reload into a new release keeps of a form: the fields as typed and what was shown. */
@@ -117,7 +131,6 @@ export function FormCalculator<F extends string, R extends string, K extends str
 }: Props<F, R, K>) {
   const texts = useTexts(strings, { reapplyOn: subscribeFocus });
   const { width, fontScale } = useWindowDimensions();
-  const { narrow, label: labelWidth, perLine } = formLayout(width, fontScale);
   const workKey = definition.workKey ?? definition.analyticsItemId;
   const [restored] = useState(() => restoredWork(definition, workKey));
   const [values, setValues] = useState<Readonly<Record<F, string>>>(
@@ -156,7 +169,12 @@ export function FormCalculator<F extends string, R extends string, K extends str
     // Results of these inputs, or none at all, end the mark; kept results of earlier inputs keep it.
     if (outcome.ok || definition.onBadInput === "clearResults") setChanged(false);
     if (outcome.ok) {
-      setShown({ ...nothingShown<F, R, K>(), results: outcome.results, working: outcome.working });
+      setShown({
+        ...nothingShown<F, R, K>(),
+        results: outcome.results,
+        working: outcome.working,
+        lead: leadOf(definition, values),
+      });
     } else {
       const errors = {} as Partial<Record<F, string>>;
       for (const [name, key] of Object.entries(outcome.errors) as [F, K][])
@@ -195,6 +213,14 @@ export function FormCalculator<F extends string, R extends string, K extends str
   });
   const onSubmit = useCallback(() => calculate.current(), []);
 
+  // The widest placeholder a field beside its label has to show whole.
+  const placeholderEm = Math.max(
+    0,
+    ...fieldsOf(definition)
+      .filter((f) => f.kind === "number")
+      .map((f) => textWidthEm(placeholderText(f, values, texts) ?? "")),
+  );
+  const { narrow, label: labelWidth, perLine } = formLayout(width, fontScale, placeholderEm);
   const readOnly = definition.readOnly?.(values) ?? [];
   const language = strings.getLanguage();
 
@@ -221,6 +247,36 @@ export function FormCalculator<F extends string, R extends string, K extends str
         labelWidth={labelWidth}
         texts={texts}
         onSubmit={onSubmit}
+      />
+    );
+  }
+
+  // The main answer first, as Calculate was pressed; then every other row in its order.
+  const lead = shown.lead ?? [];
+  const rows = definition.results.filter(
+    (r) => (r.optional !== true && r.hint !== true) || !isEmpty(shown.results[r.name]),
+  );
+  const leadRows = lead.flatMap((name) => rows.filter((r) => r.name === name));
+  const otherRows = rows.filter((r) => !lead.includes(r.name));
+
+  function resultRow(r: FormResultRow<R, K>, inLead: boolean) {
+    const value = resultText(shown.results[r.name], texts);
+    const testID = r.testID ?? `result-${r.name}`;
+    if (r.hint === true)
+      return <ResultHint key={r.name} testID={testID} text={value} stale={stale} />;
+    const unit =
+      r.unit === undefined ? undefined : typeof r.unit === "string" ? texts[r.unit] : r.unit.text;
+    return (
+      <ResultRow
+        key={r.name}
+        testID={testID}
+        label={fillText(texts[r.label], r.labelValues) + (r.space === false ? "" : " ")}
+        value={value}
+        stale={stale}
+        unit={unit !== undefined && showsUnit(value, unit) ? unit : undefined}
+        unitTestID={`unit-${r.name}`}
+        lead={inLead}
+        verdict={verdictOf(r, shown.results[r.name])}
       />
     );
   }
@@ -272,17 +328,12 @@ export function FormCalculator<F extends string, R extends string, K extends str
               {texts.form_resultsStale}
             </Text>
           ) : null}
-          {definition.results
-            .filter((r) => r.optional !== true || !isEmpty(shown.results[r.name]))
-            .map((r) => (
-              <ResultRow
-                key={r.name}
-                testID={r.testID ?? `result-${r.name}`}
-                label={fillText(texts[r.label], r.labelValues) + (r.space === false ? "" : " ")}
-                value={resultText(shown.results[r.name], texts)}
-                stale={stale}
-              />
-            ))}
+          {leadRows.length === 0 ? null : (
+            <View testID="result-lead" style={styles.card}>
+              {leadRows.map((r) => resultRow(r, true))}
+            </View>
+          )}
+          {otherRows.map((r) => resultRow(r, false))}
         </ResultCard>
         <WorkingPanel lines={shown.working} texts={texts} stale={stale} />
         {footer?.(language, texts)}
@@ -338,7 +389,7 @@ function restoredWork<F extends string, R extends string, K extends string>(
   if (!names.every((n) => typeof values[n] === "string")) return undefined;
   const picked = {} as Record<F, string>;
   for (const n of names) picked[n] = values[n];
-  const { results, working, errors, message } = shown;
+  const { results, working, errors, message, lead } = shown;
   const isRecord = (x: unknown) => typeof x === "object" && x !== null && !Array.isArray(x);
   const whole =
     isRecord(results) &&
@@ -350,10 +401,13 @@ function restoredWork<F extends string, R extends string, K extends string>(
     isRecord(errors) &&
     Object.values(errors).every((v) => typeof v === "string") &&
     (message === undefined || typeof message === "string");
+  // The rows drawn first: those named that the form has (work kept before it had them: none).
+  const rowNames = new Set<string>(definition.results.map((r) => r.name));
+  const kept = Array.isArray(lead) ? lead.filter((n): n is R => rowNames.has(n)) : undefined;
   return whole
     ? {
         values: picked,
-        shown: { results, working, errors, message },
+        shown: { results, working, errors, message, lead: kept },
         changed: work.changed === true,
       }
     : undefined;
@@ -496,6 +550,33 @@ const FieldRow = memo(function FieldRow<F extends string, K extends string>({
     </View>
   );
 }) as <F extends string, K extends string>(props: FieldRowProps<F, K>) => ReactNode;
+
+/** A hint beside the results: its words in a note with a bar at its left. */
+function ResultHint({ testID, text, stale }: { testID: string; text: string; stale: boolean }) {
+  const themed = useThemedStyles(makeHintStyles);
+  return (
+    <View role="note" style={[themed.hint, stale && themed.hintStale]}>
+      <Text testID={testID} style={[themed.hintText, stale && themed.hintTextStale]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const makeHintStyles = (t: Theme) =>
+  StyleSheet.create({
+    hint: {
+      backgroundColor: t.colors.hintBackground,
+      borderLeftWidth: 5,
+      borderLeftColor: t.colors.hintBorder,
+      borderRadius: 6,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+    },
+    hintStale: { backgroundColor: t.colors.staleBackground, borderLeftColor: t.colors.staleText },
+    hintText: { fontSize: rem(17), color: t.colors.text },
+    hintTextStale: { color: t.colors.staleText },
+  });
 
 /** Whether a result has nothing to show. */
 function isEmpty<K extends string>(value: ResultValue<K> | undefined): boolean {

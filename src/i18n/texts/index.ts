@@ -1,17 +1,19 @@
 import { accessTexts } from "./access";
 import { releaseTexts } from "./release";
+import { resultTexts } from "./results";
 import { screenLoadTexts } from "./screenLoad";
 import { toolTitlesTexts } from "./toolTitles";
 import { workingTexts } from "./working";
 
 /**
  * The texts every screen may need, merged into the three tables when the app starts: the
- * accessibility labels, the working panel's words, the release notice, the screen-load failure
- * and the new tools' titles.
+ * accessibility labels, the working panel's words, the result card's units, the release notice,
+ * the screen-load failure and the new tools' titles.
  */
 export const featureEn = {
   ...accessTexts.en,
   ...workingTexts.en,
+  ...resultTexts.en,
   ...releaseTexts.en,
   ...screenLoadTexts.en,
   ...toolTitlesTexts.en,
@@ -21,6 +23,7 @@ export const featureEn = {
 export const featureZh = {
   ...accessTexts.zh,
   ...workingTexts.zh,
+  ...resultTexts.zh,
   ...releaseTexts.zh,
   ...screenLoadTexts.zh,
   ...toolTitlesTexts.zh,
@@ -30,6 +33,7 @@ export const featureZh = {
 export const featureEs = {
   ...accessTexts.es,
   ...workingTexts.es,
+  ...resultTexts.es,
   ...releaseTexts.es,
   ...screenLoadTexts.es,
   ...toolTitlesTexts.es,
