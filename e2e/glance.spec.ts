@@ -60,8 +60,10 @@ async function clipped(page: Page, where: string): Promise<string[]> {
         }
         const chosen = document.querySelector<HTMLElement>(`[data-testid="chosen-${id}"]`);
         const text = select.options[select.selectedIndex]?.text ?? "";
+        // A trade size's hyphen is drawn as one that does not break ("1‑1/2").
+        const drawn = chosen?.textContent?.replace(/\u2011/g, "-");
         if (chosen === null || !shown(chosen)) found.push(`${where} ${id}: no chosen text`);
-        else if (chosen.textContent !== text)
+        else if (drawn !== text)
           found.push(`${where} ${id}: shows "${chosen.textContent}" for "${text}"`);
         else if (
           chosen.scrollWidth > chosen.clientWidth ||

@@ -42,7 +42,7 @@ export const Dropdown = memo(function Dropdown({
           testID={testID === undefined ? undefined : `chosen-${testID}`}
           style={[themed.chosen, waiting && themed.waiting]}
         >
-          {chosen?.label ?? (waiting ? placeholder : "")}
+          {keepNumbersWhole(chosen?.label ?? (waiting ? placeholder : ""))}
         </Text>
         <Text style={themed.arrow}>▾</Text>
       </View>
@@ -81,6 +81,14 @@ export const Dropdown = memo(function Dropdown({
     </View>
   );
 });
+
+/**
+ * A label as drawn beneath the select: a line may break at a space or a slash between words, but
+ * not inside a trade size ("1-1/2" keeps its hyphen, as a hyphen that does not break).
+ */
+function keepNumbersWhole(label: string): string {
+  return label.replace(/(\d)-(\d)/g, "$1\u2011$2");
+}
 
 const styles = StyleSheet.create({
   box: dropdownBox,

@@ -58,8 +58,9 @@ const makeStyles = (t: Theme) =>
     passText: { color: t.colors.passText },
     failText: { color: t.colors.failText },
     staleText: { color: t.colors.staleText },
-    icon: { fontSize: rem(20), fontWeight: "bold" },
-    iconLarge: { fontSize: rem(26) },
-    words: { flexShrink: 1, fontSize: rem(18), fontWeight: "bold" },
-    wordsLarge: { fontSize: rem(22) },
+    // Icon and words on the same lines, the icon beside the first.
+    icon: { fontSize: rem(20), lineHeight: rem(26), fontWeight: "bold" },
+    iconLarge: { fontSize: rem(24), lineHeight: rem(30) },
+    words: { flexShrink: 1, fontSize: rem(18), lineHeight: rem(26), fontWeight: "bold" },
+    wordsLarge: { fontSize: rem(22), lineHeight: rem(30) },
   });
