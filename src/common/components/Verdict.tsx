@@ -14,7 +14,8 @@ type Props = {
   large?: boolean;
   /** Drawn in the grey of results that no longer belong to the inputs, icon and words kept. */
   stale?: boolean;
-  /** Test id of the icon. */
+  /** Test ids of the badge and of its icon. */
+  testID?: string;
   iconTestID?: string;
 };
 
@@ -22,12 +23,19 @@ type Props = {
  * A check's outcome in colour, icon and words, so that none of the three alone carries it: green
  * with ✓ for a pass, red with ✗ and a dashed edge for a fail, as the conduit fill page's badge.
  */
-export function Verdict({ pass, children, large = false, stale = false, iconTestID }: Props) {
+export function Verdict({
+  pass,
+  children,
+  large = false,
+  stale = false,
+  testID,
+  iconTestID,
+}: Props) {
   const styles = useThemedStyles(makeStyles);
   const tone = stale ? styles.stale : pass ? styles.pass : styles.fail;
   const text = stale ? styles.staleText : pass ? styles.passText : styles.failText;
   return (
-    <View style={[styles.badge, tone]}>
+    <View testID={testID} style={[styles.badge, tone]}>
       <Text testID={iconTestID} aria-hidden style={[styles.icon, large && styles.iconLarge, text]}>
         {pass ? "✓" : "✗"}
       </Text>
