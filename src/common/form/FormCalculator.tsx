@@ -22,13 +22,13 @@ import { Dropdown } from "../components/Dropdown";
 import { NoticeList, type ShownNotice } from "../components/NoticeList";
 import { NumericField } from "../components/NumericField";
 import { ResultCard } from "../components/ResultCard";
+import { ResultHint } from "../components/ResultHint";
 import { ResultRow } from "../components/ResultRow";
 import { rem } from "../components/scale";
 import { SwitchField } from "../components/SwitchField";
 import { useScreenHeader } from "../components/useScreenHeader";
 import { WorkingPanel } from "../components/WorkingPanel";
 import { colors } from "../theme";
-import { type Theme, useThemedStyles } from "../themeContext";
 import { takeRestoredWork, useKeptWork } from "../work/useKeptWork";
 import { fillText, type Working } from "../working";
 import type {
@@ -607,33 +607,6 @@ const FieldRow = memo(function FieldRow<F extends string, K extends string>({
     </View>
   );
 }) as <F extends string, K extends string>(props: FieldRowProps<F, K>) => ReactNode;
-
-/** A hint beside the results: its words in a note with a bar at its left. */
-function ResultHint({ testID, text, stale }: { testID: string; text: string; stale: boolean }) {
-  const themed = useThemedStyles(makeHintStyles);
-  return (
-    <View role="note" style={[themed.hint, stale && themed.hintStale]}>
-      <Text testID={testID} style={[themed.hintText, stale && themed.hintTextStale]}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
-const makeHintStyles = (t: Theme) =>
-  StyleSheet.create({
-    hint: {
-      backgroundColor: t.colors.hintBackground,
-      borderLeftWidth: 5,
-      borderLeftColor: t.colors.hintBorder,
-      borderRadius: 6,
-      paddingHorizontal: 12,
-      paddingVertical: 10,
-    },
-    hintStale: { backgroundColor: t.colors.staleBackground, borderLeftColor: t.colors.staleText },
-    hintText: { fontSize: rem(17), color: t.colors.text },
-    hintTextStale: { color: t.colors.staleText },
-  });
 
 /** Whether a result has nothing to show. */
 function isEmpty<K extends string>(value: ResultValue<K> | undefined): boolean {
