@@ -1,8 +1,8 @@
 import { type ChangeEvent, createElement, type FocusEvent, memo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { colors, MIN_TOUCH } from "../theme";
-import { type Theme, useThemedStyles } from "../themeContext";
+import { MIN_TOUCH } from "../theme";
+import { type Theme, useTheme, useThemedStyles } from "../themeContext";
 import { dropdownBox, type DropdownOption, type DropdownProps } from "./dropdownTypes";
 import { rem } from "./scale";
 
@@ -24,6 +24,7 @@ export const Dropdown = memo(function Dropdown({
   accessibilityLabel,
 }: DropdownProps) {
   const themed = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
   // The keyboard's focus on the unseen select, drawn on the box around it.
   const [focusShown, setFocusShown] = useState(false);
   const showPlaceholder = placeholder !== undefined;
@@ -36,7 +37,7 @@ export const Dropdown = memo(function Dropdown({
   const chosen = options.find((o) => o.value === selectedValue);
   const waiting = chosen === undefined && showPlaceholder;
   return (
-    <View style={[styles.box, focusShown && themed.focused]}>
+    <View style={[themed.box, focusShown && themed.focused]}>
       <View style={styles.face} aria-hidden>
         <Text
           testID={testID === undefined ? undefined : `chosen-${testID}`}
@@ -91,7 +92,6 @@ function keepNumbersWhole(label: string): string {
 }
 
 const styles = StyleSheet.create({
-  box: dropdownBox,
   face: {
     flexDirection: "row",
     alignItems: "center",
@@ -105,6 +105,7 @@ const styles = StyleSheet.create({
 
 const makeStyles = (t: Theme) =>
   StyleSheet.create({
+    box: dropdownBox(t.colors),
     chosen: { flex: 1, minWidth: 0, fontSize: rem(17), color: t.colors.text },
     waiting: { color: t.colors.muted },
     arrow: { fontSize: rem(17), color: t.colors.text },

@@ -1,7 +1,8 @@
 import { memo } from "react";
 import { Platform, StyleSheet, TextInput } from "react-native";
 
-import { colors, MIN_TOUCH } from "../theme";
+import { MIN_TOUCH } from "../theme";
+import { type Theme, useTheme, useThemedStyles } from "../themeContext";
 import { rem } from "./scale";
 
 /** The longest text a numeric field takes: room for any length written out, but no paste of a page. */
@@ -31,6 +32,8 @@ export const NumericField = memo(function NumericField({
   onSubmitEditing,
   readOnly = false,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors, dark } = useTheme();
   return (
     <TextInput
       testID={testID}
@@ -51,24 +54,26 @@ export const NumericField = memo(function NumericField({
       // The keyboard stays up on a phone until Calculate itself hides it.
       submitBehavior={onSubmitEditing === undefined ? undefined : "blurAndSubmit"}
       editable={!readOnly}
+      keyboardAppearance={dark ? "dark" : "light"}
       style={[styles.field, readOnly && styles.readOnly]}
     />
   );
 });
 
-const styles = StyleSheet.create({
-  field: {
-    flex: 1,
-    minWidth: 0,
-    minHeight: MIN_TOUCH,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    fontSize: rem(18),
-    color: colors.text,
-    backgroundColor: "#ffffff",
-  },
-  // A read-only field: the drawer's light grey instead of white, the text as dark as ever.
-  readOnly: { backgroundColor: colors.drawerBackground },
-});
+const makeStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    field: {
+      flex: 1,
+      minWidth: 0,
+      minHeight: MIN_TOUCH,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: 6,
+      paddingHorizontal: 10,
+      fontSize: rem(18),
+      color: colors.text,
+      backgroundColor: colors.fieldBackground,
+    },
+    // A read-only field: the drawer's light grey instead of white, the text as dark as ever.
+    readOnly: { backgroundColor: colors.drawerBackground },
+  });

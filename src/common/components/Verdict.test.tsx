@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 
-import { lightTheme, type Theme, ThemeProvider } from "../themeContext";
+import { darkTheme, lightTheme, sunTheme, type Theme, ThemeProvider } from "../themeContext";
 import { Verdict } from "./Verdict";
 
 /** WCAG 2 contrast ratio of two #rrggbb colours. */
@@ -18,7 +18,7 @@ function contrast(a: string, b: string): number {
 }
 
 /** The themes the app draws in; each must keep a verdict readable. */
-const themes: readonly Theme[] = [lightTheme];
+const themes: readonly Theme[] = [lightTheme, darkTheme, sunTheme];
 
 describe("a verdict", () => {
   it.each(

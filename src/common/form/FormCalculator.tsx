@@ -28,7 +28,7 @@ import { rem } from "../components/scale";
 import { SwitchField } from "../components/SwitchField";
 import { useScreenHeader } from "../components/useScreenHeader";
 import { WorkingPanel } from "../components/WorkingPanel";
-import { colors } from "../theme";
+import { type Theme, useThemedStyles } from "../themeContext";
 import { takeRestoredWork, useKeptWork } from "../work/useKeptWork";
 import { fillText, type Working } from "../working";
 import type {
@@ -135,6 +135,7 @@ export function FormCalculator<F extends string, R extends string, K extends str
   ownHeader = true,
   subscribeFocus,
 }: Props<F, R, K>) {
+  const styles = useThemedStyles(makeStyles);
   const texts = useTexts(strings, { reapplyOn: subscribeFocus });
   const { width, fontScale } = useWindowDimensions();
   const workKey = definition.workKey ?? definition.analyticsItemId;
@@ -514,6 +515,7 @@ const FieldRow = memo(function FieldRow<F extends string, K extends string>({
   texts,
   onSubmit,
 }: FieldRowProps<F, K>) {
+  const styles = useThemedStyles(makeStyles);
   const options = useMemo(
     () =>
       (optionList ?? []).map((o) => ({
@@ -640,23 +642,24 @@ function nothingShown<F extends string, R extends string, K extends string>(): S
   };
 }
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: colors.background },
-  content: { padding: PADDING, alignItems: "center" },
-  // A phone-width column, centred on a wide window.
-  column: { width: "100%", maxWidth: COLUMN, gap: 12 },
-  field: { gap: 4 },
-  row: { flexDirection: "row", alignItems: "center", gap: 10 },
-  rowStacked: { flexDirection: "column", alignItems: "stretch", gap: 4 },
-  label: { fontSize: rem(17), color: colors.text },
-  labelAuto: { flexShrink: 1, maxWidth: "50%" },
-  line: { flexDirection: "row", gap: 10, alignItems: "flex-start" },
-  control: { flexDirection: "row", alignItems: "center", gap: 8, minWidth: 0 },
-  controlFill: { flex: 1 },
-  unit: { fontSize: rem(17), color: colors.text },
-  section: { fontSize: rem(18), fontWeight: "700", color: colors.text, marginTop: 8 },
-  error: { fontSize: rem(16), color: "#b3261e", fontWeight: "600" },
-  buttons: { marginTop: 8 },
-  card: { gap: 8, marginTop: 8 },
-  stale: { fontSize: rem(17), fontWeight: "700", color: colors.text },
-});
+const makeStyles = ({ colors, sun }: Theme) =>
+  StyleSheet.create({
+    scroll: { flex: 1, backgroundColor: colors.background },
+    content: { padding: PADDING, alignItems: "center" },
+    // A phone-width column, centred on a wide window.
+    column: { width: "100%", maxWidth: COLUMN, gap: 12 },
+    field: { gap: 4 },
+    row: { flexDirection: "row", alignItems: "center", gap: 10 },
+    rowStacked: { flexDirection: "column", alignItems: "stretch", gap: 4 },
+    label: { fontSize: rem(17), color: colors.text, fontWeight: sun ? "600" : "400" },
+    labelAuto: { flexShrink: 1, maxWidth: "50%" },
+    line: { flexDirection: "row", gap: 10, alignItems: "flex-start" },
+    control: { flexDirection: "row", alignItems: "center", gap: 8, minWidth: 0 },
+    controlFill: { flex: 1 },
+    unit: { fontSize: rem(17), color: colors.text, fontWeight: sun ? "600" : "400" },
+    section: { fontSize: rem(18), fontWeight: "700", color: colors.text, marginTop: 8 },
+    error: { fontSize: rem(16), color: colors.errorText, fontWeight: sun ? "800" : "600" },
+    buttons: { marginTop: 8 },
+    card: { gap: 8, marginTop: 8 },
+    stale: { fontSize: rem(17), fontWeight: "700", color: colors.text },
+  });
