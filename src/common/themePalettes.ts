@@ -53,10 +53,11 @@ export const darkColors: ThemeColors = {
   dangerBackground: "#3a1715",
   cautionText: "#ffb65c",
   cautionBackground: "#33260f",
-  passText: "#8fe3a8",
-  passBackground: "#12331f",
-  failText: "#ffb4ab",
-  failBackground: "#3b1412",
+  // Pass and fail as the reference pages' badges in this theme.
+  passText: "#6fd68b",
+  passBackground: "#13301d",
+  failText: "#ff8f85",
+  failBackground: "#3a1715",
   hintBackground: "#33260f",
   hintBorder: "#ffb65c",
 };
@@ -108,9 +109,10 @@ export const sunColors: ThemeColors = {
   dangerBackground: "#ffffff",
   cautionText: "#6b3500",
   cautionBackground: "#ffffff",
-  passText: "#005a1c",
+  // Pass and fail as the reference pages' badges in this theme.
+  passText: "#0a4a1f",
   passBackground: "#ffffff",
-  failText: "#9e0000",
+  failText: "#8a0000",
   failBackground: "#ffffff",
   hintBackground: "#ffffff",
   hintBorder: "#000000",
