@@ -104,6 +104,22 @@ export function calculate(
 }
 
 /**
+ * The drop the informational notes of NEC 2023 recommend at most, in percent, for a branch
+ * circuit (210.19, Informational Note) or a feeder (215.2(A)(2), Informational Note No. 2).
+ */
+export const RECOMMENDED_DROP_PERCENT = 3;
+
+/**
+ * Whether the percentage drop as shown goes beyond the recommended 3 %: read from the two-decimal
+ * text, so that "3.00%" gives no hint and "3.01%" does. False when the input fails the check.
+ */
+export function aboveRecommendedDrop(form: VoltageDropForm): boolean {
+  const shown = calculate(form)?.resultPercentageDrop;
+  if (shown === undefined) return false;
+  return Number.parseFloat(shown) > RECOMMENDED_DROP_PERCENT;
+}
+
+/**
  * How Calculate reached its two results ("How it's figured"): the Table 8 resistance used and the
  * formula with the numbers, written as the results are. Empty when the input fails the check.
  */

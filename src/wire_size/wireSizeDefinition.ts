@@ -100,7 +100,15 @@ export const wireSizeDefinition: FormDefinition<WireSizeField, WireSizeResult, W
     { name: "ampacity", label: "ws_r_ampacity" },
     { name: "maxLength", label: "ws_r_maxLength" },
     { name: "egc", label: "ws_r_egc" },
+    {
+      name: "sizeCheck",
+      label: "ws_r_sizeCheck",
+      optional: true,
+      verdict: { passKeys: ["ws_check_pass"] },
+    },
   ],
+  // The size, and with a size of one's own its check, first and larger.
+  lead: ["size", "sizeCheck"],
   calculate: calculateWireSize,
   analyticsItemId: "WireSize",
 };

@@ -40,7 +40,8 @@ export type WireSizeResult =
   | "dropPercent"
   | "ampacity"
   | "maxLength"
-  | "egc";
+  | "egc"
+  | "sizeCheck";
 
 /** The form as typed. */
 export type WireSizeValues = Readonly<Record<WireSizeField, string>>;

@@ -98,6 +98,8 @@ export function bendForm<F extends string>(
       labelValues: r.labelValues,
       space: r.space,
       optional: r.optional,
+      // Every length a bend gives is in inches.
+      unit: r.unit === null ? undefined : (r.unit ?? "unit_in"),
     })),
     calculate: (values): FormOutcome<F, F, BendKey> => {
       const {

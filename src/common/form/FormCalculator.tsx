@@ -24,6 +24,7 @@ import { Dropdown } from "../components/Dropdown";
 import { NoticeList, type ShownNotice } from "../components/NoticeList";
 import { NumericField } from "../components/NumericField";
 import { ResultCard } from "../components/ResultCard";
+import { ResultHint } from "../components/ResultHint";
 import { ResultRow } from "../components/ResultRow";
 import { rem } from "../components/scale";
 import { SwitchField } from "../components/SwitchField";
@@ -46,8 +47,11 @@ import type {
   FormField,
   FormOption,
   FormOutcome,
+  FormResultRow,
   ResultValue,
 } from "./formDefinition";
+import { leadOf, showsUnit, verdictOf } from "./resultView";
+import { textWidthEm } from "./textWidth";
 
 type Props<F extends string, R extends string, K extends string> = {
   definition: FormDefinition<F, R, K>;
@@ -91,19 +95,27 @@ export type FormLayout = {
   perLine: number;
 };
 
+/** A number field's text size, and the room its padding and border take from its text. */
+const FIELD_FONT = 18;
+const FIELD_INSET = 22;
+
 /**
  * The one narrow-window rule of every form. A label stands beside its field taking 40 % of the
  * column, less where the field would keep under FIELD_BESIDE; where that leaves the label under
- * LABEL_BESIDE (a small phone, a large text size, 200 % zoom) the form is narrow: every field on
- * a line of its own, its label above it. The fields of a shared line stand side by side while
- * each keeps CELL; else each has a line of its own, its label beside it.
+ * LABEL_BESIDE (a small phone, a large text size, 200 % zoom), or a field beside its label too
+ * narrow for the widest placeholder (`placeholderEm`, its width in em, a little to spare), the
+ * form is narrow: every field on a line of its own, its label above it. The fields of a shared
+ * line stand side by side while each keeps CELL; else each has a line of its own, its label
+ * beside it.
  */
-export function formLayout(width: number, fontScale: number): FormLayout {
+export function formLayout(width: number, fontScale: number, placeholderEm = 0): FormLayout {
   const scale = Math.max(1, fontScale);
   const column = Math.min(width - 2 * PADDING, COLUMN);
   const label = Math.min(0.4 * column, column - 10 - FIELD_BESIDE * scale);
   const perLine = Math.max(1, Math.floor((column + 10) / (CELL * scale + 10)));
-  return { narrow: label < LABEL_BESIDE * scale, label, perLine };
+  const placeholderFits =
+    column - label - 10 - FIELD_INSET >= 1.02 * placeholderEm * FIELD_FONT * scale;
+  return { narrow: label < LABEL_BESIDE * scale || !placeholderFits, label, perLine };
 }
 
 type Shown<F extends string, R extends string, K extends string = StringKey> = {
@@ -111,6 +123,8 @@ type Shown<F extends string, R extends string, K extends string = StringKey> = {
   working: Working<K> | undefined;
   errors: Readonly<Partial<Record<F, string>>>;
   message: string | undefined;
+  /** The rows drawn first, named for the values Calculate was pressed with. */
+  lead?: readonly R[];
   /** The warnings beside the results, in the language of their Calculate (forms with notices). */
   notices?: readonly ShownNotice[];
 };
@@ -143,7 +157,6 @@ export function FormCalculator<F extends string, R extends string, K extends str
   const styles = useThemedStyles(makeStyles);
   const texts = useTexts(strings, { reapplyOn: subscribeFocus });
   const { width, fontScale } = useWindowDimensions();
-  const { narrow, label: labelWidth, perLine } = formLayout(width, fontScale);
   const workKey = definition.workKey ?? definition.analyticsItemId;
   // A job's entry opened in this calculator, else the work a reload into a new release kept.
   const [restored] = useState(
@@ -219,6 +232,7 @@ export function FormCalculator<F extends string, R extends string, K extends str
         ...nothingShown<F, R, K>(),
         results: outcome.results,
         working: outcome.working,
+        lead: leadOf(definition, values),
         ...(notices.length > 0 ? { notices } : {}),
       });
     } else {
@@ -269,6 +283,14 @@ export function FormCalculator<F extends string, R extends string, K extends str
   });
   const onSubmit = useCallback(() => calculate.current(), []);
 
+  // The widest placeholder a field beside its label has to show whole.
+  const placeholderEm = Math.max(
+    0,
+    ...fieldsOf(definition)
+      .filter((f) => f.kind === "number")
+      .map((f) => textWidthEm(placeholderText(f, values, texts) ?? "")),
+  );
+  const { narrow, label: labelWidth, perLine } = formLayout(width, fontScale, placeholderEm);
   const readOnly = definition.readOnly?.(values) ?? [];
   const language = strings.getLanguage();
 
@@ -295,6 +317,36 @@ export function FormCalculator<F extends string, R extends string, K extends str
         labelWidth={labelWidth}
         texts={texts}
         onSubmit={onSubmit}
+      />
+    );
+  }
+
+  // The main answer first, as Calculate was pressed; then every other row in its order.
+  const lead = shown.lead ?? [];
+  const rows = definition.results.filter(
+    (r) => (r.optional !== true && r.hint !== true) || !isEmpty(shown.results[r.name]),
+  );
+  const leadRows = lead.flatMap((name) => rows.filter((r) => r.name === name));
+  const otherRows = rows.filter((r) => !lead.includes(r.name));
+
+  function resultRow(r: FormResultRow<R, K>, inLead: boolean) {
+    const value = resultText(shown.results[r.name], texts);
+    const testID = r.testID ?? `result-${r.name}`;
+    if (r.hint === true)
+      return <ResultHint key={r.name} testID={testID} text={value} stale={stale} />;
+    const unit =
+      r.unit === undefined ? undefined : typeof r.unit === "string" ? texts[r.unit] : r.unit.text;
+    return (
+      <ResultRow
+        key={r.name}
+        testID={testID}
+        label={fillText(texts[r.label], r.labelValues) + (r.space === false ? "" : " ")}
+        value={value}
+        stale={stale}
+        unit={unit !== undefined && showsUnit(value, unit) ? unit : undefined}
+        unitTestID={`unit-${r.name}`}
+        lead={inLead}
+        verdict={verdictOf(r, shown.results[r.name])}
       />
     );
   }
@@ -357,17 +409,12 @@ export function FormCalculator<F extends string, R extends string, K extends str
               {texts.form_resultsStale}
             </Text>
           ) : null}
-          {definition.results
-            .filter((r) => r.optional !== true || !isEmpty(shown.results[r.name]))
-            .map((r) => (
-              <ResultRow
-                key={r.name}
-                testID={r.testID ?? `result-${r.name}`}
-                label={fillText(texts[r.label], r.labelValues) + (r.space === false ? "" : " ")}
-                value={resultText(shown.results[r.name], texts)}
-                stale={stale}
-              />
-            ))}
+          {leadRows.length === 0 ? null : (
+            <View testID="result-lead" style={styles.card}>
+              {leadRows.map((r) => resultRow(r, true))}
+            </View>
+          )}
+          {otherRows.map((r) => resultRow(r, false))}
         </ResultCard>
         {keepAs === undefined ? null : (
           <KeepBar keepAs={keepAs} answer={stale ? undefined : answer} onChoose={onChoose} />
@@ -447,7 +494,7 @@ function restoredWork<F extends string, R extends string, K extends string>(
   if (!names.every((n) => typeof values[n] === "string")) return undefined;
   const picked = {} as Record<F, string>;
   for (const n of names) picked[n] = values[n];
-  const { results, working, errors, message, notices } = shown;
+  const { results, working, errors, message, notices, lead } = shown;
   const isRecord = (x: unknown) => typeof x === "object" && x !== null && !Array.isArray(x);
   const whole =
     isRecord(results) &&
@@ -469,10 +516,20 @@ function restoredWork<F extends string, R extends string, K extends string>(
             ((n as ShownNotice).plain === undefined ||
               typeof (n as ShownNotice).plain === "boolean"),
         )));
+  // The rows drawn first: those named that the form has (work kept before it had them: none).
+  const rowNames = new Set<string>(definition.results.map((r) => r.name));
+  const kept = Array.isArray(lead) ? lead.filter((n): n is R => rowNames.has(n)) : undefined;
   return whole
     ? {
         values: picked,
-        shown: { results, working, errors, message, ...(notices === undefined ? {} : { notices }) },
+        shown: {
+          results,
+          working,
+          errors,
+          message,
+          lead: kept,
+          ...(notices === undefined ? {} : { notices }),
+        },
         changed: work.changed === true,
         answer: readEntry(work.answer),
       }
@@ -501,6 +558,7 @@ function openedEntry<F extends string, R extends string, K extends string>(
       ...nothingShown<F, R, K>(),
       results: outcome.results,
       working: outcome.working,
+      lead: leadOf(definition, values),
       ...(notices.length > 0 ? { notices } : {}),
     },
     answer: entry,
