@@ -77,3 +77,19 @@ export function readLength(text: string): number {
   if (marked !== null) return sign * readInches(marked[1] ?? "");
   return sign * readInches(t);
 }
+
+/** A feet or inch mark, the typed or the typographic one. */
+const MARK = /['′"″]/;
+
+/**
+ * Reads a length field in feet (a run of wire): a number of feet in any form readLength takes
+ * with a point and no letters ("150", "150.5", "150 1/2", "150½"), or feet and inches with their
+ * marks ("150' 6\"", "6\""), which readLength reads in inches. Letters (an exponent, 0x,
+ * Infinity), a decimal comma, which the other fields of those calculators refuse, and any other
+ * text are NaN.
+ */
+export function readFeet(text: string): number {
+  if (/[a-z,]/i.test(text)) return NaN;
+  const value = readLength(text);
+  return MARK.test(text) ? value / 12 : value;
+}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 
 import { AlertHost } from "../common/components/AlertHost";
 import { HeaderBackArrow } from "../common/components/HeaderIcons";
+import { LengthKeypad } from "../common/components/LengthKeypad";
 import { themedHeaderOptions } from "../common/components/useScreenHeader";
 import type { RootStackParamList } from "../common/routes";
 import { languageTags } from "../i18n/languageTags";
@@ -127,8 +128,9 @@ export default function AppRoot() {
     logInfo("App did mount");
   }, []);
 
-  // The app and, below it, the new release's notice, one above the other: the notice takes a line
-  // of its own, so the app keeps the full width and nothing of it lies under the notice.
+  // The app and, below it, the length keypad while a length field takes its keys and the new
+  // release's notice, one above the other: each takes a line of its own, so the app keeps the
+  // full width and nothing of it lies under the keypad or the notice.
   return (
     <>
       <View ref={app} style={styles.column}>
@@ -162,6 +164,7 @@ export default function AppRoot() {
             </Stack.Navigator>
           </NavigationContainer>
         </View>
+        <LengthKeypad />
         <ReleaseNotice strings={strings} />
       </View>
       <AlertHost behind={app} />

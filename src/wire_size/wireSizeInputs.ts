@@ -1,3 +1,4 @@
+import { readFeet } from "../common/readLength";
 import type { TextKey } from "../i18n/keys";
 import type { wireSizeTexts } from "../i18n/texts/wireSize";
 import {
@@ -120,7 +121,9 @@ function rating(text: string): TemperatureRating {
 export function readInputs(v: WireSizeValues): { inputs: Inputs } | { errors: Errors } {
   const errors: Errors = {};
   const positive = (f: WireSizeField): number => {
-    const n = readField(v[f]);
+    // The run's length also takes feet and inches as a tape reads them ("150' 6\"").
+    const text = v[f];
+    const n = f === "length" && Number.isNaN(readField(text)) ? readFeet(text) : readField(text);
     if (!(n > 0)) errors[f] = "ws_err_positive";
     return n;
   };

@@ -1,11 +1,25 @@
-import { memo } from "react";
-import { Platform, StyleSheet, TextInput } from "react-native";
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { Platform, StyleSheet, Text, TextInput, View } from "react-native";
 
+import { appStrings } from "../../i18n/useAppLanguage";
+import { useTexts } from "../../i18n/useTexts";
+import {
+  fieldBlurred,
+  fieldFocused,
+  fieldMounted,
+  fieldPressed,
+  type LengthFieldHandle,
+  useKeypadMode,
+} from "../keypad/lengthKeypadStore";
+import { type LengthUnit, readingOf } from "../keypad/lengthReading";
+import { LONGEST_TEXT } from "../keypad/lengthKeys";
 import { colors, MIN_TOUCH } from "../theme";
+import { type Theme, useThemedStyles } from "../themeContext";
+import { fillText } from "../working";
 import { rem } from "./scale";
 
 /** The longest text a numeric field takes: room for any length written out, but no paste of a page. */
-const MAX_LENGTH = 32;
+const MAX_LENGTH = LONGEST_TEXT;
 
 type Props = {
   value: string;
@@ -19,10 +33,24 @@ type Props = {
   readOnly?: boolean;
   /** A length a tape measure reads ("10 3/4", "2' 6\""): typed with the app's length keypad on a touch screen. */
   length?: boolean;
+  /** The unit a length field is read in, for the reading under it: inches unless given. */
+  lengthUnit?: LengthUnit;
 };
 
-/** A one-line field with the numeric keyboard; the text is kept exactly as typed. */
-export const NumericField = memo(function NumericField({
+/**
+ * A one-line field with the numeric keyboard; the text is kept exactly as typed. A length field
+ * is typed with the app's length keypad on a touch screen and shows under it what the calculator
+ * will read.
+ */
+export const NumericField = memo(function NumericField(props: Props) {
+  return props.length === true && props.readOnly !== true ? (
+    <LengthField {...props} />
+  ) : (
+    <PlainField {...props} />
+  );
+});
+
+function PlainField({
   value,
   onChangeText,
   placeholder,
@@ -54,7 +82,108 @@ export const NumericField = memo(function NumericField({
       style={[styles.field, readOnly && styles.readOnly]}
     />
   );
-});
+}
+
+/**
+ * A length field: the plain field, typed with the app's keypad (the system keyboard kept down)
+ * while the keypad is up for it, and under it the reading, `reading-<field>`.
+ */
+function LengthField({
+  value,
+  onChangeText,
+  placeholder,
+  testID,
+  accessibilityLabel,
+  onSubmitEditing,
+  lengthUnit = "in",
+}: Props) {
+  const texts = useTexts(appStrings);
+  const themed = useThemedStyles(makeStyles);
+  const input = useRef<TextInput>(null);
+  const box = useRef<View>(null);
+  const latest = useRef({ value, onChangeText });
+  useLayoutEffect(() => {
+    latest.current = { value, onChangeText };
+  });
+  // Set when the field goes to the system keyboard: it takes the focus again once drawn with
+  // the system's keyboard mode, which brings that keyboard up.
+  const [refocus, setRefocus] = useState(0);
+  const handle = useMemo<LengthFieldHandle>(
+    () => ({
+      id: testID,
+      text: () => latest.current.value,
+      setText: (text) => latest.current.onChangeText(text),
+      input: () => input.current,
+      box: () => box.current,
+      focus: () => input.current?.focus(),
+      toSystemKeyboard: () => setRefocus((n) => n + 1),
+    }),
+    [testID],
+  );
+  useEffect(() => fieldMounted(handle), [handle]);
+  useEffect(() => {
+    if (refocus === 0) return;
+    input.current?.blur();
+    input.current?.focus();
+  }, [refocus]);
+  const mode = useKeypadMode(handle);
+  const keypad = mode !== "free";
+
+  const reading = readingOf(value, lengthUnit);
+  const readingText =
+    reading.kind === "empty"
+      ? ""
+      : reading.kind === "notLength"
+        ? fillText(texts.lk_notLength, { text: reading.text })
+        : fillText(lengthUnit === "ft" ? texts.lk_readingFeet : texts.lk_readingInches, {
+            text: reading.text,
+            value: reading.value,
+          });
+
+  return (
+    <View ref={box} style={styles.lengthBox}>
+      <TextInput
+        ref={input}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.muted}
+        keyboardType="numeric"
+        // While the app's keypad types into the field, the system keyboard stays down.
+        inputMode={Platform.OS === "web" ? (keypad ? "none" : "decimal") : undefined}
+        showSoftInputOnFocus={!keypad}
+        autoCorrect={false}
+        autoCapitalize="none"
+        maxLength={MAX_LENGTH}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing === undefined ? undefined : "done"}
+        submitBehavior={onSubmitEditing === undefined ? undefined : "blurAndSubmit"}
+        onFocus={() => fieldFocused(handle)}
+        onBlur={() => fieldBlurred(handle)}
+        onPressIn={() => fieldPressed(handle)}
+        style={[styles.field, styles.inBox]}
+      />
+      {readingText === "" ? null : (
+        <Text
+          testID={testID === undefined ? undefined : `reading-${testID}`}
+          // Read out as it changes while the keypad types: the keys give no other echo.
+          accessibilityLiveRegion={mode === "open" ? "polite" : "none"}
+          style={[themed.reading, reading.kind === "notLength" && themed.notLength]}
+        >
+          {readingText}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const makeStyles = (t: Theme) =>
+  StyleSheet.create({
+    reading: { fontSize: rem(15), lineHeight: rem(20), color: t.colors.muted },
+    notLength: { color: t.colors.text, fontWeight: "600" },
+  });
 
 const styles = StyleSheet.create({
   field: {
@@ -71,4 +200,7 @@ const styles = StyleSheet.create({
   },
   // A read-only field: the drawer's light grey instead of white, the text as dark as ever.
   readOnly: { backgroundColor: colors.drawerBackground },
+  // A length field and its reading, one above the other, in the field's place.
+  lengthBox: { flex: 1, minWidth: 0, gap: 2 },
+  inBox: { flexGrow: 0, flexShrink: 0, flexBasis: "auto" },
 });

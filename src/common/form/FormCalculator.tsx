@@ -455,6 +455,8 @@ const FieldRow = memo(function FieldRow<F extends string, K extends string>({
             readOnly={locked}
             onSubmitEditing={onSubmit}
             placeholder={placeholder ?? ""}
+            length={field.length}
+            lengthUnit={field.lengthUnit}
           />
           {unit === undefined ? null : <Text style={styles.unit}>{unit}</Text>}
         </>

@@ -1,4 +1,5 @@
 import { accessTexts } from "./access";
+import { lengthKeypadTexts } from "./lengthKeypad";
 import { releaseTexts } from "./release";
 import { screenLoadTexts } from "./screenLoad";
 import { toolTitlesTexts } from "./toolTitles";
@@ -6,8 +7,8 @@ import { workingTexts } from "./working";
 
 /**
  * The texts every screen may need, merged into the three tables when the app starts: the
- * accessibility labels, the working panel's words, the release notice, the screen-load failure
- * and the new tools' titles.
+ * accessibility labels, the working panel's words, the release notice, the screen-load failure,
+ * the new tools' titles and the length keypad.
  */
 export const featureEn = {
   ...accessTexts.en,
@@ -15,6 +16,7 @@ export const featureEn = {
   ...releaseTexts.en,
   ...screenLoadTexts.en,
   ...toolTitlesTexts.en,
+  ...lengthKeypadTexts.en,
 };
 
 /** The Chinese of the texts every screen may need. */
@@ -24,6 +26,7 @@ export const featureZh = {
   ...releaseTexts.zh,
   ...screenLoadTexts.zh,
   ...toolTitlesTexts.zh,
+  ...lengthKeypadTexts.zh,
 };
 
 /** The Spanish of the texts every screen may need. */
@@ -33,4 +36,5 @@ export const featureEs = {
   ...releaseTexts.es,
   ...screenLoadTexts.es,
   ...toolTitlesTexts.es,
+  ...lengthKeypadTexts.es,
 };

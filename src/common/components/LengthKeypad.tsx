@@ -1,0 +1,216 @@
+import { useEffect, useRef } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import type { StringKey } from "../../i18n/en";
+import type { TextTable } from "../../i18n/LocalizedStrings";
+import { appStrings } from "../../i18n/useAppLanguage";
+import { useTexts } from "../../i18n/useTexts";
+import { bringIntoView, keepFocusOnPress, onEscapeKey } from "../../platform/lengthKeypad";
+import {
+  finishTyping,
+  focusNextField,
+  keypadBlurred,
+  keypadField,
+  setKeypadElement,
+  toSystemKeyboard,
+  useKeypadField,
+} from "../keypad/lengthKeypadStore";
+import { FRACTION_KEYS, type FractionKey, type LengthKey, typeKey } from "../keypad/lengthKeys";
+import { COLUMN_MAX, MIN_TOUCH } from "../theme";
+import { type Theme, useThemedStyles } from "../themeContext";
+import { rem } from "./scale";
+
+/** The rows of keys, top to bottom: the fractions of an inch, then digits, marks and actions. */
+const ROWS: readonly (readonly LengthKey[])[] = [
+  FRACTION_KEYS.slice(0, 5),
+  FRACTION_KEYS.slice(5, 10),
+  FRACTION_KEYS.slice(10, 15),
+  ["7", "8", "9", "feet", "back"],
+  ["4", "5", "6", "inch", "clear"],
+  ["1", "2", "3", "slash", "system"],
+  ["0", "point", "space", "next", "done"],
+];
+
+/** The spoken name of each fraction key: the fraction calculator's names of the same fractions. */
+const FRACTION_SPOKEN: Readonly<Record<FractionKey, StringKey>> = {
+  "1/16": "a11y_key_1_16",
+  "1/8": "a11y_key_1_8",
+  "3/16": "a11y_key_3_16",
+  "1/4": "a11y_key_1_4",
+  "5/16": "a11y_key_5_16",
+  "3/8": "a11y_key_3_8",
+  "7/16": "a11y_key_7_16",
+  "1/2": "a11y_key_1_2",
+  "9/16": "a11y_key_9_16",
+  "5/8": "a11y_key_5_8",
+  "11/16": "a11y_key_11_16",
+  "3/4": "a11y_key_3_4",
+  "13/16": "a11y_key_13_16",
+  "7/8": "a11y_key_7_8",
+  "15/16": "a11y_key_15_16",
+};
+
+/** Each key that is not a digit or a fraction: what it shows and the name it is read by. */
+const NAMED: Readonly<
+  Partial<Record<LengthKey, { shown: StringKey | { text: string }; spoken: StringKey }>>
+> = {
+  point: { shown: { text: "." }, spoken: "lk_point" },
+  space: { shown: { text: "␣" }, spoken: "lk_space" },
+  slash: { shown: { text: "/" }, spoken: "lk_slash" },
+  feet: { shown: { text: "′" }, spoken: "lk_feet" },
+  inch: { shown: { text: "″" }, spoken: "lk_inch" },
+  back: { shown: { text: "⌫" }, spoken: "a11y_key_delete" },
+  clear: { shown: { text: "C" }, spoken: "a11y_key_clear" },
+  next: { shown: "lk_next", spoken: "lk_nextSpoken" },
+  done: { shown: "lk_done", spoken: "lk_doneSpoken" },
+  system: { shown: "lk_system", spoken: "lk_systemSpoken" },
+};
+
+const isFraction = (key: LengthKey): key is FractionKey => key.includes("/");
+
+function shownText(key: LengthKey, texts: TextTable<StringKey>): string {
+  const named = NAMED[key];
+  if (named === undefined) return key;
+  return typeof named.shown === "string" ? texts[named.shown] : named.shown.text;
+}
+
+function spokenName(key: LengthKey, texts: TextTable<StringKey>): string | undefined {
+  if (isFraction(key)) return texts[FRACTION_SPOKEN[key]];
+  const named = NAMED[key];
+  return named === undefined ? undefined : texts[named.spoken];
+}
+
+function press(key: LengthKey): void {
+  if (key === "done") return finishTyping();
+  if (key === "next") return focusNextField();
+  if (key === "system") return toSystemKeyboard();
+  // The field at the time of the press, not that of the last draw.
+  const field = keypadField();
+  if (field === null) return;
+  const text = field.text();
+  const next = typeKey(text, key);
+  if (next !== text) field.setText(next);
+}
+
+/**
+ * The app's length keypad, docked at the foot of the app while a length field takes its keys:
+ * the fractions of an inch, digits, point, blank, slash, the feet and inch marks, back and clear,
+ * Next, Done and the switch to the system keyboard. Its keys never take the focus from the field
+ * on a press; Escape and Done close it. The app above it gives up the height, so the field
+ * stays in sight above it.
+ */
+export function LengthKeypad() {
+  const field = useKeypadField();
+  const texts = useTexts(appStrings);
+  const styles = useThemedStyles(makeStyles);
+  const pad = useRef<View>(null);
+  const up = field !== null;
+
+  useEffect(() => {
+    if (!up) return;
+    setKeypadElement(pad.current);
+    const release = keepFocusOnPress(pad.current);
+    const stopEscape = onEscapeKey(finishTyping);
+    return () => {
+      release();
+      stopEscape();
+      setKeypadElement(null);
+    };
+  }, [up]);
+
+  // The field and its reading stay in sight above the keypad, in the height the app has left.
+  useEffect(() => {
+    if (field !== null) bringIntoView(field.box());
+  }, [field]);
+
+  if (field === null) return null;
+  return (
+    <View
+      ref={pad}
+      testID="length-keypad"
+      role="group"
+      aria-label={texts.lk_keypad}
+      onBlur={keypadBlurred}
+      style={styles.bar}
+    >
+      <View style={styles.pad}>
+        {ROWS.map((row) => (
+          <View key={row.join(" ")} style={styles.row}>
+            {row.map((key) => {
+              const spoken = spokenName(key, texts);
+              const word = key === "next" || key === "done" || key === "system";
+              return (
+                <Pressable
+                  key={key}
+                  testID={`lk-${key}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={spoken}
+                  onPress={() => press(key)}
+                  style={(state) => [
+                    styles.key,
+                    isFraction(key) && styles.fractionKey,
+                    key === "done" && styles.doneKey,
+                    state.pressed && styles.pressed,
+                    (state as { focused?: boolean }).focused === true && styles.focused,
+                  ]}
+                >
+                  <Text
+                    aria-hidden={spoken !== undefined}
+                    numberOfLines={1}
+                    style={[
+                      styles.label,
+                      isFraction(key) && styles.fraction,
+                      word && styles.word,
+                      key === "done" && styles.doneText,
+                    ]}
+                  >
+                    {shownText(key, texts)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The gap between keys. */
+const GAP = 4;
+
+const makeStyles = (t: Theme) =>
+  StyleSheet.create({
+    bar: {
+      backgroundColor: t.colors.drawerBackground,
+      borderTopWidth: 1,
+      borderTopColor: t.colors.border,
+      paddingHorizontal: 6,
+      paddingVertical: 6,
+    },
+    // On a wide window the keys stay in the app's centred column, a phone's width.
+    pad: { width: "100%", maxWidth: COLUMN_MAX, alignSelf: "center", gap: GAP },
+    row: { flexDirection: "row", gap: GAP },
+    key: {
+      flex: 1,
+      minWidth: MIN_TOUCH,
+      minHeight: MIN_TOUCH,
+      alignItems: "center",
+      justifyContent: "center",
+      borderRadius: 6,
+      borderWidth: 1,
+      borderColor: t.colors.border,
+      backgroundColor: t.colors.background,
+      paddingHorizontal: 2,
+    },
+    fractionKey: { backgroundColor: t.colors.buttonLight },
+    doneKey: { backgroundColor: t.colors.buttonMain, borderColor: t.colors.buttonMain },
+    pressed: { opacity: 0.6 },
+    // The keyboard's focus: a ring in the text colour, thick enough to see at arm's length.
+    focused: { borderColor: t.colors.text, borderWidth: 3 },
+    label: { fontSize: rem(22), color: t.colors.text },
+    fraction: { fontSize: rem(17), fontWeight: "600", color: t.colors.textBlue },
+    word: { fontSize: rem(16), fontWeight: "700", color: t.colors.textBlue },
+    // Bold at 19 px: large text, for which white on the theme blue (3.7:1) is enough.
+    doneText: { fontSize: rem(19), color: t.colors.headerTitle },
+  });
