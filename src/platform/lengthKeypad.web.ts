@@ -35,9 +35,7 @@ if (typeof document !== "undefined") {
 export function focusOpensKeypad(field: unknown): boolean {
   const element = asElement(field);
   const target = lastPress.target;
-  return (
-    element !== null && lastPress.touch && target instanceof Node && element.contains(target)
-  );
+  return element !== null && lastPress.touch && target instanceof Node && element.contains(target);
 }
 
 /** Calls the listener with the element each touch starts on. */

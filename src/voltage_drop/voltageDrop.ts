@@ -61,12 +61,11 @@ export function readPositive(text: string): number | undefined {
 }
 
 /**
- * The distance in feet: a positive number as readPositive reads it, or a positive length as a
- * tape reads it (readFeet: "150 1/2", "150' 6\"" is 150.5 ft). Anything else gives undefined.
+ * The distance in feet: a number as readPositive reads it, or a length as a tape reads it
+ * (readFeet: "150 1/2" and "150' 6\"" are 150.5 ft), finite and greater than 0. Anything else
+ * gives undefined.
  */
 export function readDistance(text: string): number | undefined {
-  const plain = readPositive(text);
-  if (plain !== undefined) return plain;
   const feet = readFeet(text);
   return Number.isFinite(feet) && feet > 0 ? feet : undefined;
 }

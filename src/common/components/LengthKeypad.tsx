@@ -5,7 +5,10 @@ import type { StringKey } from "../../i18n/en";
 import type { TextTable } from "../../i18n/LocalizedStrings";
 import { appStrings } from "../../i18n/useAppLanguage";
 import { useTexts } from "../../i18n/useTexts";
-import { bringIntoView, keepFocusOnPress, onEscapeKey } from "../../platform/lengthKeypad";
+import { keepFocusOnPress, onEscapeKey } from "../../platform/lengthKeypad";
+import { FRACTION_KEYS, type FractionKey, type LengthKey, typeKey } from "../keypad/lengthKeys";
+import { COLUMN_MAX, MIN_TOUCH } from "../theme";
+import { type Theme, useThemedStyles } from "../themeContext";
 import {
   finishTyping,
   focusNextField,
@@ -14,10 +17,7 @@ import {
   setKeypadElement,
   toSystemKeyboard,
   useKeypadField,
-} from "../keypad/lengthKeypadStore";
-import { FRACTION_KEYS, type FractionKey, type LengthKey, typeKey } from "../keypad/lengthKeys";
-import { COLUMN_MAX, MIN_TOUCH } from "../theme";
-import { type Theme, useThemedStyles } from "../themeContext";
+} from "./lengthKeypadStore";
 import { rem } from "./scale";
 
 /** The rows of keys, top to bottom: the fractions of an inch, then digits, marks and actions. */
@@ -117,11 +117,6 @@ export function LengthKeypad() {
       setKeypadElement(null);
     };
   }, [up]);
-
-  // The field and its reading stay in sight above the keypad, in the height the app has left.
-  useEffect(() => {
-    if (field !== null) bringIntoView(field.box());
-  }, [field]);
 
   if (field === null) return null;
   return (

@@ -3,6 +3,12 @@ import { Platform, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { appStrings } from "../../i18n/useAppLanguage";
 import { useTexts } from "../../i18n/useTexts";
+import { bringIntoView } from "../../platform/lengthKeypad";
+import { LONGEST_TEXT } from "../keypad/lengthKeys";
+import { type LengthUnit, readingOf } from "../keypad/lengthReading";
+import { colors, MIN_TOUCH } from "../theme";
+import { type Theme, useThemedStyles } from "../themeContext";
+import { fillText } from "../working";
 import {
   fieldBlurred,
   fieldFocused,
@@ -10,12 +16,7 @@ import {
   fieldPressed,
   type LengthFieldHandle,
   useKeypadMode,
-} from "../keypad/lengthKeypadStore";
-import { type LengthUnit, readingOf } from "../keypad/lengthReading";
-import { LONGEST_TEXT } from "../keypad/lengthKeys";
-import { colors, MIN_TOUCH } from "../theme";
-import { type Theme, useThemedStyles } from "../themeContext";
-import { fillText } from "../working";
+} from "./lengthKeypadStore";
 import { rem } from "./scale";
 
 /** The longest text a numeric field takes: room for any length written out, but no paste of a page. */
@@ -128,6 +129,11 @@ function LengthField({
   }, [refocus]);
   const mode = useKeypadMode(handle);
   const keypad = mode !== "free";
+  // The reading grows under the field as it is typed: the two stay in sight above the keypad.
+  const hasText = value.trim() !== "";
+  useEffect(() => {
+    if (mode === "open") bringIntoView(box.current);
+  }, [mode, hasText]);
 
   const reading = readingOf(value, lengthUnit);
   const readingText =

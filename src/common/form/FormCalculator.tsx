@@ -26,7 +26,7 @@ import { rem } from "../components/scale";
 import { SwitchField } from "../components/SwitchField";
 import { useScreenHeader } from "../components/useScreenHeader";
 import { WorkingPanel } from "../components/WorkingPanel";
-import { colors } from "../theme";
+import { colors, MIN_TOUCH } from "../theme";
 import { takeRestoredWork, useKeptWork } from "../work/useKeptWork";
 import { fillText, type Working } from "../working";
 import type {
@@ -458,7 +458,9 @@ const FieldRow = memo(function FieldRow<F extends string, K extends string>({
             length={field.length}
             lengthUnit={field.lengthUnit}
           />
-          {unit === undefined ? null : <Text style={styles.unit}>{unit}</Text>}
+          {unit === undefined ? null : (
+            <Text style={[styles.unit, field.length === true && styles.unitOfLength]}>{unit}</Text>
+          )}
         </>
       );
       break;
@@ -545,6 +547,8 @@ const styles = StyleSheet.create({
   control: { flexDirection: "row", alignItems: "center", gap: 8, minWidth: 0 },
   controlFill: { flex: 1 },
   unit: { fontSize: rem(17), color: colors.text },
+  // Beside a length field, whose reading may stand under it: level with the field itself.
+  unitOfLength: { alignSelf: "flex-start", lineHeight: MIN_TOUCH },
   section: { fontSize: rem(18), fontWeight: "700", color: colors.text, marginTop: 8 },
   error: { fontSize: rem(16), color: "#b3261e", fontWeight: "600" },
   buttons: { marginTop: 8 },
