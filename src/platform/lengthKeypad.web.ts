@@ -92,13 +92,17 @@ export function bringIntoView(element: unknown): void {
   asElement(element)?.scrollIntoView({ block: "nearest" });
 }
 
-/** Calls the handler on Escape anywhere in the page, the focus in a field included. */
+/**
+ * Calls the handler on Escape anywhere in the page, the focus in a field included: heard on its
+ * way down, since a field keeps its keys from the rest of the page.
+ */
 export function onEscapeKey(handler: () => void): () => void {
   const onKey = (event: KeyboardEvent) => {
     if (event.key !== "Escape" || event.defaultPrevented) return;
     event.preventDefault();
+    event.stopPropagation();
     handler();
   };
-  document.addEventListener("keydown", onKey);
-  return () => document.removeEventListener("keydown", onKey);
+  document.addEventListener("keydown", onKey, { capture: true });
+  return () => document.removeEventListener("keydown", onKey, { capture: true });
 }
