@@ -180,7 +180,7 @@ describe("the length keypad", () => {
   it.each([
     ["en", "three quarters", "system keyboard", "Length keypad", "10 → 10 in."],
     ["zh", "四分之三", "系统键盘", "长度键盘", "10 → 10 英寸"],
-    ["es", "tres cuartos", "teclado del sistema", "Teclado de medidas", "10 → 10 pulg."],
+    ["es", "tres cuartos", "teclado del sistema", "Teclado de longitudes", "10 → 10 pulg."],
   ] as const)(
     "speaks its keys and reads in %s",
     (language, threeQuarters, system, name, reading) => {

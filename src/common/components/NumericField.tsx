@@ -36,6 +36,8 @@ type Props = {
   length?: boolean;
   /** The unit a length field is read in, for the reading under it: inches unless given. */
   lengthUnit?: LengthUnit;
+  /** Whether a length field shows its reading (not while a message about the field stands under it). */
+  showReading?: boolean;
 };
 
 /**
@@ -97,6 +99,7 @@ function LengthField({
   accessibilityLabel,
   onSubmitEditing,
   lengthUnit = "in",
+  showReading = true,
 }: Props) {
   const texts = useTexts(appStrings);
   const themed = useThemedStyles(makeStyles);
@@ -137,7 +140,7 @@ function LengthField({
 
   const reading = readingOf(value, lengthUnit);
   const readingText =
-    reading.kind === "empty"
+    reading.kind === "empty" || !showReading
       ? ""
       : reading.kind === "notLength"
         ? fillText(texts.lk_notLength, { text: reading.text })

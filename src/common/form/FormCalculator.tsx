@@ -457,6 +457,8 @@ const FieldRow = memo(function FieldRow<F extends string, K extends string>({
             placeholder={placeholder ?? ""}
             length={field.length}
             lengthUnit={field.lengthUnit}
+            // The field's message, when it has one, stands right under it in the reading's place.
+            showReading={error === undefined}
           />
           {unit === undefined ? null : (
             <Text style={[styles.unit, field.length === true && styles.unitOfLength]}>{unit}</Text>

@@ -41,7 +41,7 @@ export const lengthKeypadTexts = featureTexts({
     lk_notLength: "“{text}”不是长度",
   },
   es: {
-    lk_keypad: "Teclado de medidas",
+    lk_keypad: "Teclado de longitudes",
     lk_point: "punto",
     lk_space: "espacio",
     lk_slash: "barra",
@@ -55,6 +55,6 @@ export const lengthKeypadTexts = featureTexts({
     lk_systemSpoken: "teclado del sistema",
     lk_readingInches: "{text} → {value} pulg.",
     lk_readingFeet: "{text} → {value} pies",
-    lk_notLength: "«{text}» no es una medida",
+    lk_notLength: "«{text}» no es una longitud",
   },
 });
