@@ -7,7 +7,16 @@ import {
   useRef,
   useState,
 } from "react";
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import {
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from "react-native";
 
 import type { StringKey } from "../../i18n/en";
 import type { TextTable } from "../../i18n/LocalizedStrings";
@@ -474,16 +483,18 @@ const FieldRow = memo(function FieldRow<F extends string, K extends string>({
         {error}
       </Text>
     );
+  // A length field's reading may stand under it: its label stays level with the field itself.
+  const level = field.kind === "number" && field.length === true;
   if (layout === "cell") {
     const [labelFlex, controlFlex] = field.split ?? [undefined, 1];
     return (
       <View style={[styles.field, { flex: field.flex ?? 1 }]}>
-        <View style={styles.row}>
-          <Text
-            style={[styles.label, labelFlex === undefined ? styles.labelAuto : { flex: labelFlex }]}
-          >
-            {label}
-          </Text>
+        <View style={[styles.row, level && styles.rowLevel]}>
+          <FieldLabel
+            text={label}
+            level={level}
+            box={labelFlex === undefined ? styles.labelAuto : { flex: labelFlex }}
+          />
           <View style={[styles.control, { flex: controlFlex }]}>{control}</View>
         </View>
         {errorText}
@@ -492,16 +503,39 @@ const FieldRow = memo(function FieldRow<F extends string, K extends string>({
   }
   return (
     <View style={styles.field}>
-      <View style={[styles.row, layout === "above" && styles.rowStacked]}>
-        <Text style={[styles.label, layout === "beside" && { width: labelWidth, flexShrink: 0 }]}>
-          {label}
-        </Text>
+      <View style={[styles.row, layout === "above" ? styles.rowStacked : level && styles.rowLevel]}>
+        <FieldLabel
+          text={label}
+          level={level && layout !== "above"}
+          box={layout === "beside" ? { width: labelWidth, flexShrink: 0 } : undefined}
+        />
         <View style={[styles.control, styles.controlFill]}>{control}</View>
       </View>
       {errorText}
     </View>
   );
 }) as <F extends string, K extends string>(props: FieldRowProps<F, K>) => ReactNode;
+
+/**
+ * A field's label, its box sized as the row lays it out; level with a 48-px field at the top of
+ * the row, or in the middle of the row as drawn.
+ */
+function FieldLabel({
+  text,
+  level,
+  box,
+}: {
+  text: string;
+  level: boolean;
+  box: StyleProp<ViewStyle>;
+}) {
+  if (!level) return <Text style={[styles.label, box as StyleProp<TextStyle>]}>{text}</Text>;
+  return (
+    <View style={[box, styles.labelLevel]}>
+      <Text style={styles.label}>{text}</Text>
+    </View>
+  );
+}
 
 /** Whether a result has nothing to show. */
 function isEmpty<K extends string>(value: ResultValue<K> | undefined): boolean {
@@ -543,6 +577,8 @@ const styles = StyleSheet.create({
   field: { gap: 4 },
   row: { flexDirection: "row", alignItems: "center", gap: 10 },
   rowStacked: { flexDirection: "column", alignItems: "stretch", gap: 4 },
+  rowLevel: { alignItems: "flex-start" },
+  labelLevel: { minHeight: MIN_TOUCH, justifyContent: "center" },
   label: { fontSize: rem(17), color: colors.text },
   labelAuto: { flexShrink: 1, maxWidth: "50%" },
   line: { flexDirection: "row", gap: 10, alignItems: "flex-start" },
