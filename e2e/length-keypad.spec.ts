@@ -121,6 +121,39 @@ test.describe("the length keypad on a touch screen", () => {
   });
 });
 
+test.describe("200 % zoom on a 390-px phone", () => {
+  test.use({ viewport: { width: 195, height: 422 } });
+
+  test("the keys take two pages of 48-px keys, the field in sight above them", async ({ page }) => {
+    await openBend(page, "offset");
+    const rise = byId(page, "rise");
+    await rise.tap();
+    await keys(page, "1", "0", "fractions");
+    await expect(page.getByTestId("lk-7")).toHaveCount(0);
+    const boxes = await keypad(page)
+      .locator('[data-testid^="lk-"]')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+    expect(boxes).toHaveLength(20);
+    for (const b of boxes) {
+      expect(Math.min(b.width, b.height)).toBeGreaterThanOrEqual(48);
+      expect(b.right).toBeLessThanOrEqual(195);
+    }
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(
+      violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => v.id),
+    ).toEqual([]);
+    // A fraction ends the inches: the digits come back.
+    await keys(page, "3/4");
+    await expect(rise).toHaveValue("10 3/4");
+    await expect(page.getByTestId("lk-7")).toBeVisible();
+    const pad = await keypad(page).boundingBox();
+    const field = await rise.boundingBox();
+    const reading = await byId(page, "reading-rise").boundingBox();
+    expect(field !== null && field.y >= 0).toBe(true);
+    expect(pad !== null && reading !== null && reading.y + reading.height <= pad.y).toBe(true);
+  });
+});
+
 test.describe("with a mouse and a keyboard", () => {
   test.use({ hasTouch: false, isMobile: false, viewport: { width: 1280, height: 800 } });
 

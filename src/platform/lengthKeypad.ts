@@ -1,3 +1,5 @@
+import { BackHandler } from "react-native";
+
 /**
  * The platform side of the app's length keypad, on a phone: every length field is typed on the
  * keypad (the phone's number pad has no blank, slash or marks), so a focus always opens it. The
@@ -45,8 +47,11 @@ export function bringIntoView(element: unknown): void {
   void element;
 }
 
-/** Calls the handler on Escape anywhere in the page while it is set (phones have no such key). */
+/** Calls the handler on the phone's back button while it is set, in place of going back. */
 export function onEscapeKey(handler: () => void): () => void {
-  void handler;
-  return () => undefined;
+  const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+    handler();
+    return true;
+  });
+  return () => subscription.remove();
 }

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { useEffect, useRef, useState } from "react";
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
 import type { StringKey } from "../../i18n/en";
 import type { TextTable } from "../../i18n/LocalizedStrings";
@@ -21,7 +21,7 @@ import {
 import { rem } from "./scale";
 
 /** The rows of keys, top to bottom: the fractions of an inch, then digits, marks and actions. */
-const ROWS: readonly (readonly LengthKey[])[] = [
+const FULL: readonly (readonly LengthKey[])[] = [
   FRACTION_KEYS.slice(0, 5),
   FRACTION_KEYS.slice(5, 10),
   FRACTION_KEYS.slice(10, 15),
@@ -30,6 +30,31 @@ const ROWS: readonly (readonly LengthKey[])[] = [
   ["1", "2", "3", "slash", "system"],
   ["0", "point", "space", "next", "done"],
 ];
+
+/**
+ * The keys of a small window (a small phone, 200 % zoom), four to a row on two pages: the digits
+ * with the marks, and the fractions with the slash. Each page has Next and Done.
+ */
+const PAGES: Readonly<Record<"digits" | "fractions", readonly (readonly LengthKey[])[]>> = {
+  digits: [
+    ["7", "8", "9", "back"],
+    ["4", "5", "6", "clear"],
+    ["1", "2", "3", "feet"],
+    ["0", "point", "space", "inch"],
+    ["fractions", "system", "next", "done"],
+  ],
+  fractions: [
+    ["1/16", "1/8", "3/16", "1/4"],
+    ["5/16", "3/8", "7/16", "1/2"],
+    ["9/16", "5/8", "11/16", "3/4"],
+    ["13/16", "7/8", "15/16", "slash"],
+    ["digits", "back", "next", "done"],
+  ],
+};
+
+/** Below these window sizes the keys take two pages of four columns: a full pad would hide the field. */
+const FULL_WIDTH = 300;
+const FULL_HEIGHT = 560;
 
 /** The spoken name of each fraction key: the fraction calculator's names of the same fractions. */
 const FRACTION_SPOKEN: Readonly<Record<FractionKey, StringKey>> = {
@@ -64,7 +89,12 @@ const NAMED: Readonly<
   next: { shown: "lk_next", spoken: "lk_nextSpoken" },
   done: { shown: "lk_done", spoken: "lk_doneSpoken" },
   system: { shown: "lk_system", spoken: "lk_systemSpoken" },
+  fractions: { shown: "lk_fractions", spoken: "lk_fractionsSpoken" },
+  digits: { shown: "lk_digits", spoken: "lk_digitsSpoken" },
 };
+
+/** The keys whose word is their face. */
+const WORDS: readonly LengthKey[] = ["next", "done", "system", "fractions", "digits"];
 
 const isFraction = (key: LengthKey): key is FractionKey => key.includes("/");
 
@@ -80,7 +110,7 @@ function spokenName(key: LengthKey, texts: TextTable<StringKey>): string | undef
   return named === undefined ? undefined : texts[named.spoken];
 }
 
-function press(key: LengthKey): void {
+function press(key: Exclude<LengthKey, "fractions" | "digits">): void {
   if (key === "done") return finishTyping();
   if (key === "next") return focusNextField();
   if (key === "system") return toSystemKeyboard();
@@ -105,6 +135,16 @@ export function LengthKeypad() {
   const styles = useThemedStyles(makeStyles);
   const pad = useRef<View>(null);
   const up = field !== null;
+  const size = useWindowDimensions();
+  const paged = size.width < FULL_WIDTH || size.height < FULL_HEIGHT;
+  const [page, setPage] = useState<"digits" | "fractions">("digits");
+  const rows = paged ? PAGES[page] : FULL;
+  const onKey = (key: LengthKey) => {
+    if (key === "fractions" || key === "digits") return setPage(key);
+    press(key);
+    // A fraction ends the inches: the digits and marks come back.
+    if (isFraction(key)) setPage("digits");
+  };
 
   useEffect(() => {
     if (!up) return;
@@ -126,25 +166,25 @@ export function LengthKeypad() {
       role="group"
       aria-label={texts.lk_keypad}
       onBlur={keypadBlurred}
-      style={styles.bar}
+      style={[styles.bar, paged && styles.barPaged]}
     >
-      <View style={styles.pad}>
-        {ROWS.map((row) => (
-          <View key={row.join(" ")} style={styles.row}>
+      <View style={[styles.pad, paged && styles.padPaged]}>
+        {rows.map((row) => (
+          <View key={row.join(" ")} style={[styles.row, paged && styles.rowPaged]}>
             {row.map((key) => {
               const spoken = spokenName(key, texts);
-              const word = key === "next" || key === "done" || key === "system";
+              const word = WORDS.includes(key);
               return (
                 <Pressable
                   key={key}
                   testID={`lk-${key}`}
                   accessibilityRole="button"
                   accessibilityLabel={spoken}
-                  onPress={() => press(key)}
+                  onPress={() => onKey(key)}
                   style={(state) => [
                     styles.key,
                     isFraction(key) && styles.fractionKey,
-                    key === "done" && styles.doneKey,
+                    key === "done" && !paged && styles.doneKey,
                     state.pressed && styles.pressed,
                     (state as { focused?: boolean }).focused === true && styles.focused,
                   ]}
@@ -155,8 +195,11 @@ export function LengthKeypad() {
                     style={[
                       styles.label,
                       isFraction(key) && styles.fraction,
+                      isFraction(key) && paged && styles.fractionPaged,
                       word && styles.word,
-                      key === "done" && styles.doneText,
+                      word && paged && styles.wordPaged,
+                      key === "fractions" && styles.fractionsKey,
+                      key === "done" && !paged && styles.doneText,
                     ]}
                   >
                     {shownText(key, texts)}
@@ -186,6 +229,10 @@ const makeStyles = (t: Theme) =>
     // On a wide window the keys stay in the app's centred column, a phone's width.
     pad: { width: "100%", maxWidth: COLUMN_MAX, alignSelf: "center", gap: GAP },
     row: { flexDirection: "row", gap: GAP },
+    // Four keys of 48 px and their gaps fill a 195-px window (a 390-px phone at 200 % zoom).
+    barPaged: { paddingHorizontal: 0, paddingVertical: 2 },
+    padPaged: { gap: 1 },
+    rowPaged: { gap: 1 },
     key: {
       flex: 1,
       minWidth: MIN_TOUCH,
@@ -205,7 +252,11 @@ const makeStyles = (t: Theme) =>
     focused: { borderColor: t.colors.text, borderWidth: 3 },
     label: { fontSize: rem(22), color: t.colors.text },
     fraction: { fontSize: rem(17), fontWeight: "600", color: t.colors.textBlue },
+    fractionPaged: { fontSize: rem(15) },
     word: { fontSize: rem(16), fontWeight: "700", color: t.colors.textBlue },
+    // Words on keys of 48 px; Done as the other word keys, its text too small for white on blue.
+    wordPaged: { fontSize: rem(13) },
+    fractionsKey: { fontSize: rem(18) },
     // Bold at 19 px: large text, for which white on the theme blue (3.7:1) is enough.
     doneText: { fontSize: rem(19), color: t.colors.headerTitle },
   });

@@ -29,8 +29,11 @@ export type Digit = "0" | "1" | "2" | "3" | "4" | "5" | "6" | "7" | "8" | "9";
 export type TypingKey =
   Digit | FractionKey | "point" | "space" | "slash" | "feet" | "inch" | "back" | "clear";
 
-/** The keypad's other keys, which act on the field rather than its text. */
-export type ActionKey = "next" | "done" | "system";
+/**
+ * The keypad's other keys, which act on the field rather than its text, and, on a small window
+ * where the keys take two pages, the keys that turn to the fractions and back to the digits.
+ */
+export type ActionKey = "next" | "done" | "system" | "fractions" | "digits";
 
 export type LengthKey = TypingKey | ActionKey;
 
