@@ -46,6 +46,14 @@ async function expectAccessibleAt320(page: Page) {
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
 }
 
+/** No serious or critical axe finding on the page as it is now. */
+async function expectNoSeriousAxeFinding(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  expect(
+    violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => v.id),
+  ).toEqual([]);
+}
+
 async function chooseBend(page: Page, type: string) {
   await byId(page, `bend-${type}`).click();
   await expect(byId(page, "bend-drawer")).toHaveCount(0);
@@ -439,6 +447,65 @@ test.describe("conduit bend screen", () => {
     await expect(byId(page, "error-roll")).toHaveCount(0);
     await expect(byId(page, "bend-warning")).toContainText("10,000 pulg.");
     await expect(page.getByTestId("result-betweenBends").last()).toHaveText("");
+  });
+
+  test("an impossible match shows the red warning in words beside the results, which stay as figured", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openBendScreen(page);
+    await chooseBend(page, "MatchBend");
+    await byId(page, "betweenBends").fill("6");
+    await byId(page, "rise").fill("8");
+    await byId(page, "calculate").click();
+    const warning = byId(page, "bend-warning");
+    await expect(warning).toHaveAttribute("aria-live", "polite");
+    await expect(byId(page, "bend-warning-danger")).toHaveText(
+      "Can't be bent: Rise: 8 in. is not less than the distance between bends (6 in.): no offset angle rises that far.",
+    );
+    await expect(byId(page, "bend-warning-danger")).toHaveCSS(
+      "border-left-color",
+      "rgb(179, 38, 30)",
+    );
+    await expect(byId(page, "bend-warning-danger").locator("[dir=auto]").first()).toHaveCSS(
+      "color",
+      "rgb(179, 38, 30)",
+    );
+    await expect(byId(page, "result-bendAngle")).toHaveText("NaN");
+    await expect(page.getByTestId("result-shrink").last()).toHaveText("");
+    await byId(page, "working-toggle").click();
+    await expect(byId(page, "working")).toContainText(
+      "Check failed: the rise must be less than the distance between bends.",
+    );
+    const { violations } = await new AxeBuilder({ page })
+      .include("[data-testid=bend-warning]")
+      .analyze();
+    expect(violations.map((v) => v.id)).toEqual([]);
+    await expectNoSeriousAxeFinding(page);
+  });
+
+  test("an unlikely offset shows the amber warning, in Spanish, with nothing off a 320-px screen", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openBendScreen(page, { "@language_setting": "es" });
+    await chooseBend(page, "Offset");
+    await byId(page, "bendAngle").selectOption("4");
+    await byId(page, "rise").fill("1");
+    await byId(page, "calculate").click();
+    await expect(byId(page, "bend-warning-caution")).toContainText(
+      "Poco probable: Marcas a 1⅜ pulg.",
+    );
+    await expect(byId(page, "bend-warning-caution")).toHaveCSS(
+      "border-left-color",
+      "rgb(138, 75, 0)",
+    );
+    await expect(byId(page, "bend-warning-caution").locator("[dir=auto]").first()).toHaveCSS(
+      "color",
+      "rgb(138, 75, 0)",
+    );
+    await expect(byId(page, "result-betweenBends")).toHaveText("1⅜");
+    await expectAccessibleAt320(page);
   });
 
   for (const type of ["Segmented90", "Concentric90"]) {

@@ -45,10 +45,32 @@ export const SLIM_TABLES: Readonly<Record<string, Shape<unknown>>> = {
   }),
   // Table 310.16 holds nothing but its columns.
   "ampacity-310-16.json": shape<typeof ampacity>(true),
-  // Klein's hand-bender take-ups and the table's verified mark.
+  // Each bender's maker, model, figures by conduit, the document they come from and its mark.
   "benders.json": shape<typeof benders>({
     handBenders: {
-      rows: { conduitType: true, tradeSize: true, takeUp90In: true },
+      maker: true,
+      rows: {
+        conduitType: true,
+        tradeSize: true,
+        takeUp90In: true,
+        centerlineRadiusIn: true,
+        gain90In: true,
+      },
+      sources: true,
+      verified: true,
+    },
+    poweredBenders: {
+      maker: true,
+      model: true,
+      rows: {
+        conduitType: true,
+        tradeSize: true,
+        deduct90In: true,
+        radiusRigidImcIn: true,
+        radiusEmtIn: true,
+      },
+      minimumStub: true,
+      sources: true,
       verified: true,
     },
   }),

@@ -48,8 +48,8 @@ function bend<const T extends string, F extends string>(
   const { definition: own, ...rest } = entry;
   const definition: BendDefinition<F> = {
     ...own,
-    calculate: (fields) => {
-      const outcome = own.calculate(fields);
+    calculate: (fields, context) => {
+      const outcome = own.calculate(fields, context);
       return { ...outcome, working: guardWorking(outcome.working) };
     },
   };

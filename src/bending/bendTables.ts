@@ -13,6 +13,9 @@ export const ANGLE_OPTIONS: readonly BendOption[] = [
   { label: "60°", value: "5" },
 ];
 
+/** The bend angles of ANGLE_OPTIONS, in degrees, by the same row index. */
+export const ANGLE_DEGREES: readonly number[] = [10, 15, 22.5, 30, 45, 60];
+
 /** The entry of a table at a stored row index ("0", "3"); NaN for any other text. */
 export function tableRow(table: readonly number[], index: string): number {
   if (!/^\d+$/.test(index)) return NaN;

@@ -3,7 +3,7 @@ import { en } from "../i18n/allTexts";
 import { es } from "../i18n/allTexts";
 import { zh } from "../i18n/allTexts";
 import { type BendKey, dec, guardWorking } from "./bendWorking";
-import type { BendDefinition } from "./frame/bendDefinition";
+import { type BendDefinition, STANDARD_CONTEXT } from "./frame/bendDefinition";
 import { matchBend } from "./match/matchBend";
 import { backToBack90Bend } from "./ninety/backToBack90Bend";
 import { kick90Bend } from "./ninety/kick90Bend";
@@ -31,7 +31,7 @@ type Case = {
 
 function working(c: Case): Working<BendKey> {
   const definition = c.definition as BendDefinition<string>;
-  return definition.calculate({ ...definition.initial, ...c.typed }).working;
+  return definition.calculate({ ...definition.initial, ...c.typed }, STANDARD_CONTEXT).working;
 }
 
 function english(lines: Working<BendKey>): string[] {
@@ -79,7 +79,7 @@ const cases: Case[] = [
     says: [
       "“8 1/2” reads as 8.5 in.",
       'Take-up of EMT ¾": 6 in.†',
-      "† Value not verified",
+      "† The common hand-bender take-up; check the number cast on your bender.",
       "= 8.5 − 6 = 2.5 in.",
       'Measure 2½" from the end',
       "hook toward the end",
@@ -242,13 +242,19 @@ describe("dec", () => {
 
 describe("guardWorking", () => {
   it("puts one warning in place of figures that overflowed, and keeps sound ones", () => {
-    const overflowed = rollingOffsetBend.calculate({
-      ...rollingOffsetBend.initial,
-      rise: "1e300",
-      roll: "1",
-    }).working;
+    const overflowed = rollingOffsetBend.calculate(
+      {
+        ...rollingOffsetBend.initial,
+        rise: "1e300",
+        roll: "1",
+      },
+      STANDARD_CONTEXT,
+    ).working;
     expect(guardWorking(overflowed)).toEqual([{ key: "bw_tooLarge", kind: "warning" }]);
-    const sound = offsetBend.calculate({ ...offsetBend.initial, rise: "1e300" }).working;
+    const sound = offsetBend.calculate(
+      { ...offsetBend.initial, rise: "1e300" },
+      STANDARD_CONTEXT,
+    ).working;
     expect(guardWorking(sound)).toBe(sound);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useReducer, useRef, useState } from "reac
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { appConfig } from "../base/appConfig";
+import { BenderSection } from "../bending/bender/BenderSection";
 import { AppConstants } from "../common/AppConstants";
 import { AppButton } from "../common/components/AppButton";
 import { columnStyle } from "../common/components/column";
@@ -39,7 +40,7 @@ export const contactDraft = {
   body: "Hi, I have a question...",
 } as const;
 
-/** The settings: interface language, the terms page and contact by e-mail. */
+/** The settings: interface language, keep-awake, the terms page, contact by e-mail, the bender. */
 export default function SettingScreen() {
   useScreenHeader();
   const stacked = useStacked(100);
@@ -172,6 +173,7 @@ export default function SettingScreen() {
           onPress={contactUsButtonClicked}
         />
       </View>
+      <BenderSection language={strings.getLanguage()} />
     </ScrollView>
   );
 }

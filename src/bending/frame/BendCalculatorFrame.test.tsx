@@ -292,7 +292,12 @@ describe("bad input", () => {
 
   it.each([
     ["90°", "NinetyDegreeBend", { Stub: "20" }, /^Choose the pipe and size first/],
-    ["segmented 90", "Segmented90", { stub: "20", radius: "30", shots: "5" }, /^Stub: 20 in\./],
+    [
+      "segmented 90",
+      "Segmented90",
+      { stub: "20", radius: "30", shots: "5" },
+      /^Can't be bent: Stub: 20 in\./,
+    ],
   ])(
     "%s: a bend that cannot be made as typed says why above the empty results",
     async (_, type, typed, said) => {
@@ -312,5 +317,68 @@ describe("bad input", () => {
     fireEvent.changeText(screen.getByTestId("rise"), "abc");
     fireEvent.press(screen.getByTestId("calculate"));
     expect(screen.getByTestId("error-rise")).toHaveTextContent(/^No es una longitud/);
+  });
+});
+
+describe("the geometry checks beside the results", () => {
+  function typeAndCalculate(typed: Record<string, string>) {
+    for (const [id, text] of Object.entries(typed))
+      fireEvent.changeText(screen.getByTestId(id), text);
+    fireEvent.press(screen.getByTestId("calculate"));
+  }
+
+  it("an impossible bend: the red warning in words, the results as figured, the check named", async () => {
+    await show(MatchCalculator);
+    typeAndCalculate({ betweenBends: "6", rise: "8" });
+    const warning = screen.getByTestId("bend-warning");
+    expect(warning).toHaveTextContent(
+      "Can't be bent: Rise: 8 in. is not less than the distance between bends (6 in.): no offset angle rises that far.",
+    );
+    expect(warning.props["aria-live"]).toBe("polite");
+    expect(screen.getByTestId("bend-warning-danger")).toHaveStyle({ borderColor: "#b3261e" });
+    expect(screen.queryByTestId("bend-warning-caution")).toBeNull();
+    expect([value("bendAngle"), value("shrink")]).toEqual(["NaN", ""]);
+    fireEvent.press(screen.getByTestId("working-toggle"));
+    expect(screen.getByTestId("working")).toHaveTextContent(
+      /Check failed: the rise must be less than the distance between bends\./,
+    );
+
+    // a sound match clears it
+    typeAndCalculate({ betweenBends: "12", rise: "6" });
+    expect(screen.queryByTestId("bend-warning")).toBeNull();
+    expect(value("bendAngle")).toBe("30.0");
+  });
+
+  it("an unlikely bend: the amber warning with the hand bender's figure and its source", async () => {
+    await show(OffsetCalculator);
+    chooseOption("bendAngle", { value: "4" });
+    typeAndCalculate({ rise: "1" });
+    expect(screen.getByTestId("bend-warning-caution")).toHaveTextContent(
+      "Unlikely: Marks 1⅜ in. apart: closer than a hand bender can make two bends of 45° (about 3⅝ in. on a ½ in. EMT bender, figured from Klein's take-up table).",
+    );
+    expect(screen.getByTestId("bend-warning-caution")).toHaveStyle({ borderColor: "#8a4b00" });
+    expect([value("betweenBends"), value("shrink")]).toEqual(["1⅜", "⅜"]);
+    fireEvent.press(screen.getByTestId("working-toggle"));
+    expect(screen.getByTestId("working")).toHaveTextContent(/R = 4\.647 in\. \(the ½ in\. EMT/);
+  });
+
+  it("lists each problem of a bend whose results stay empty, the conduit's message first", async () => {
+    await show(calculatorOf("BackToBack90"));
+    typeAndCalculate({ stub: "4", backToBack: "8" });
+    const warning = screen.getByTestId("bend-warning");
+    expect(warning).toHaveTextContent(/^Can't be bent: Stub: 4 in\. cannot make the bend\./);
+    expect(warning).toHaveTextContent(/Can't be bent: Back to back: 8 in\. cannot make the bend\./);
+    expect([value("firstMark"), value("secondMark")]).toEqual(["", ""]);
+  });
+
+  it("says it in the calculator's language", async () => {
+    await AsyncStorage.setItem("@language_setting", "es");
+    await show(NinetyDegreeCalculator);
+    chooseOption("Type", { value: "0" });
+    typeAndCalculate({ Stub: "3" });
+    expect(screen.getByTestId("bend-warning")).toHaveTextContent(
+      /^No sale: Altura: 3 pulg\. es menor que la deducción \(5 pulg\.\)/,
+    );
+    expect(value("DeductMark")).toBe("-2");
   });
 });

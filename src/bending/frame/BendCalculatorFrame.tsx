@@ -4,6 +4,8 @@ import { FormCalculator } from "../../common/form/FormCalculator";
 import type { StringKey } from "../../i18n/en";
 import type { TextTable } from "../../i18n/LocalizedStrings";
 import type { ScreenStrings } from "../../i18n/strings";
+import { BenderInUse } from "../bender/BenderInUse";
+import { useBender } from "../bender/useBender";
 import type { BendKey } from "../bendWorking";
 import type { BendDefinition, DiagramName } from "./bendDefinition";
 import { bendForm } from "./bendForm";
@@ -24,7 +26,8 @@ type Props<F extends string> = {
 
 /**
  * A bend calculator: its definition on the shared form, inside the bend screen (whose header it
- * leaves alone), with the bend's diagram in the strings' language under the working.
+ * leaves alone), with the bend's diagram in the strings' language under the working. A bend whose
+ * answers depend on the bender is figured with the one chosen in Settings, and names it.
  */
 export function BendCalculatorFrame<F extends string>({
   definition,
@@ -33,9 +36,16 @@ export function BendCalculatorFrame<F extends string>({
   analyticsItemId,
   workKey,
 }: Props<F>) {
+  const bender = useBender();
   const form = useMemo(
-    () => bendForm(definition, { analyticsItemId, workKey }),
-    [definition, analyticsItemId, workKey],
+    () => bendForm(definition, { analyticsItemId, workKey, bender }),
+    [definition, analyticsItemId, workKey, bender],
+  );
+  const usesBender = definition.usesBender === true;
+  const header = useCallback(
+    (_language: string, texts: TextTable<BendKey | StringKey>) =>
+      usesBender ? <BenderInUse texts={texts} /> : null,
+    [usesBender],
   );
   const footer = useCallback(
     (language: string, texts: TextTable<BendKey | StringKey>) => (
@@ -47,5 +57,13 @@ export function BendCalculatorFrame<F extends string>({
     ),
     [diagram],
   );
-  return <FormCalculator definition={form} strings={strings} footer={footer} ownHeader={false} />;
+  return (
+    <FormCalculator
+      definition={form}
+      strings={strings}
+      footer={footer}
+      header={header}
+      ownHeader={false}
+    />
+  );
 }

@@ -1,6 +1,8 @@
 import type { Working } from "../../common/working";
+import { type Bender, STANDARD_BENDER } from "../bender/bender";
 import type { BendOption } from "../bendTables";
 import type { BendKey } from "../bendWorking";
+import type { CheckKind, GeometryProblem } from "../geometry/checks";
 
 /** The bend diagrams that ship (written by npm run pictures from its picture modules). */
 export type { DiagramName } from "./diagramNames";
@@ -59,6 +61,11 @@ export type BendOutcome<F extends string> = {
   /** "How it's figured": formulas, table values, roundings and the marking steps. */
   working: Working<BendKey>;
   log?: readonly string[];
+  /**
+   * The checks of its geometry that the answer fails (none when it passes them all, or when an
+   * input cannot be read): shown beside the results, which still show as figured.
+   */
+  problems?: readonly GeometryProblem[];
 };
 
 /** Everything that makes one bend calculator out of the shared frame. */
@@ -68,5 +75,15 @@ export type BendDefinition<F extends string> = {
   results: readonly BendResult<F>[];
   /** The state fields when created, and again after Reset. */
   initial: Readonly<Record<F, string>>;
-  calculate: (fields: Readonly<Record<F, string>>) => BendOutcome<F>;
+  calculate: (fields: Readonly<Record<F, string>>, context: BendContext) => BendOutcome<F>;
+  /** The checks of the shared list that apply to this bend; its problems are of these kinds. */
+  checks: readonly CheckKind[];
+  /** Whether the answers depend on the bender's figures (its take-up): the screen names it. */
+  usesBender?: boolean;
 };
+
+/** What a bend is figured with besides its fields: the bender chosen in Settings. */
+export type BendContext = { readonly bender: Bender };
+
+/** The context of a bend figured with the standard bender. */
+export const STANDARD_CONTEXT: BendContext = { bender: STANDARD_BENDER };

@@ -1,10 +1,20 @@
-import type { FormCell, FormDefinition, FormOutcome } from "../../common/form/formDefinition";
+import type {
+  FormCell,
+  FormDefinition,
+  FormNotice,
+  FormOutcome,
+} from "../../common/form/formDefinition";
 import { readLength } from "../../common/readLength";
+import { type Bender, STANDARD_BENDER } from "../bender/bender";
 import type { BendKey } from "../bendWorking";
+import { checkLines, type GeometryProblem } from "../geometry/checks";
 import type { BendCell, BendDefinition } from "./bendDefinition";
 
 /** The longest length a bend takes, in inches (833 ft); anything longer is a slip of the keys. */
 export const LONGEST_LENGTH_IN = 10_000;
+
+/** The warnings that mark a table value to check, not a bend that cannot be made. */
+const TABLE_MARKS: ReadonlySet<BendKey> = new Set(["working_unverified", "bw_takeUpCommon"]);
 
 /** How a field is read unless its cell says otherwise: a length, in inches. */
 const LENGTH = { value: readLength, notRead: "bend_fieldNotLength" } as const;
@@ -55,15 +65,25 @@ export function checkFields<F extends string>(
   return { notRead, tooLong };
 }
 
+/** A failed check as the form's warning: red when the bend cannot be made, amber when unlikely. */
+function noticeOf(p: GeometryProblem): FormNotice<BendKey> {
+  return {
+    level: p.severity === "impossible" ? "danger" : "caution",
+    key: p.key,
+    values: p.values,
+  };
+}
+
 /**
  * A bend calculator as a shared form: its rows of cells, its results, and a Calculate that
  * leaves every result empty on bad input (a field it cannot read, named beside the field; a
  * length beyond any bend, or a bend that cannot be made as typed, said above the results) while
- * the working still says why.
+ * the working still says why. The checks of the bend's geometry that fail are listed above the
+ * results, which still show as figured, and the working names each failed check.
  */
 export function bendForm<F extends string>(
   definition: BendDefinition<F>,
-  options: { analyticsItemId?: string; workKey?: string } = {},
+  options: { analyticsItemId?: string; workKey?: string; bender?: Bender } = {},
 ): FormDefinition<F, F, BendKey> {
   return {
     fields: definition.rows.map((row) => ({ kind: "line", cells: row.map(cellOf) })),
@@ -76,26 +96,45 @@ export function bendForm<F extends string>(
       optional: r.optional,
     })),
     calculate: (values): FormOutcome<F, F, BendKey> => {
-      const { results, working, log } = definition.calculate(values);
+      const {
+        results,
+        working: figured,
+        log,
+        problems = [],
+      } = definition.calculate(values, {
+        bender: options.bender ?? STANDARD_BENDER,
+      });
       const { notRead, tooLong } = checkFields(definition, values);
-      if (Object.keys(notRead).length > 0) return { ok: false, errors: notRead, working, log };
-      if (tooLong) return { ok: false, errors: notRead, message: "bend_tooLong", working, log };
-      // No result at all: the bend cannot be made as typed, and the working's warning says why.
-      const why = working.find((l) => l.kind === "warning" && l.key !== "working_unverified");
-      if (why !== undefined && Object.values(results).every((r) => r === ""))
-        return {
-          ok: false,
-          errors: notRead,
-          message: { key: why.key, values: why.values },
-          working,
-          log,
-        };
-      return { ok: true, results, working, log };
+      if (Object.keys(notRead).length > 0)
+        return { ok: false, errors: notRead, working: figured, log };
+      if (tooLong)
+        return { ok: false, errors: notRead, message: "bend_tooLong", working: figured, log };
+      const working = [...figured, ...checkLines(problems, figured)];
+      const notices = problems.map(noticeOf);
+      if (Object.values(results).every((r) => r === "")) {
+        // No result at all: the bend cannot be made as typed. The working's first warning that
+        // no failed check says (a conduit to choose, a count) and the failed checks say why.
+        const said = new Set(problems.map((p) => p.key));
+        const why = figured.find(
+          (l) => l.kind === "warning" && !TABLE_MARKS.has(l.key) && !said.has(l.key),
+        );
+        if (why !== undefined || problems.some((p) => p.severity === "impossible"))
+          return {
+            ok: false,
+            errors: notRead,
+            message: why === undefined ? undefined : { key: why.key, values: why.values },
+            notices,
+            working,
+            log,
+          };
+      }
+      return { ok: true, results, working, notices, log };
     },
     analyticsItemId: options.analyticsItemId,
     reportEveryPress: true,
     onBadInput: "clearResults",
     messageTestID: "bend-warning",
+    notices: { danger: "geo_level_impossible", caution: "geo_level_unlikely" },
     workKey: options.workKey,
   };
 }

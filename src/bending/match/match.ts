@@ -2,6 +2,14 @@ import { readLength } from "../../common/readLength";
 import { line, type Working } from "../../common/working";
 import { lengthOf } from "../bendTables";
 import { type BendKey, dec, readInput, roundLine } from "../bendWorking";
+import {
+  angleOutsideTable,
+  type CheckKind,
+  type GeometryProblem,
+  marksTooClose,
+  notPositive,
+  riseNotUnderDistance,
+} from "../geometry/checks";
 import { offsetSteps } from "../offset/offset";
 
 /** Degrees with exactly one decimal, halves away from zero; "NaN" when there is no angle. */
@@ -31,6 +39,39 @@ export function computeMatch(
     shrink: lengthOf(shrink),
     log: [before, `bendangleraw:${bendAngle} ShrinkRaw:${String(shrink)}`],
   };
+}
+
+/** The checks a match's answer is put to. */
+export const MATCH_CHECKS: readonly CheckKind[] = [
+  "notPositive",
+  "riseNotUnderDistance",
+  "angleNotInTable",
+  "marksTooClose",
+];
+
+/**
+ * What is wrong with the geometry of a match: a distance or rise of 0 or less, or a rise not less
+ * than the distance between bends (no angle: the angle shows "NaN", or 90° when they are equal),
+ * all impossible; an angle outside the offset table's 10° to 60°, or bends closer than a hand
+ * bender makes two of that angle (unlikely).
+ */
+export function matchProblems(
+  betweenBends: string,
+  rise: string,
+  radius?: number,
+): GeometryProblem[] {
+  const b = readLength(betweenBends);
+  const r = readLength(rise);
+  if (!Number.isFinite(b) || !Number.isFinite(r)) return [];
+  const low = [...notPositive("betweenBends", b), ...notPositive("rise", r)];
+  if (low.length > 0) return low;
+  const none = riseNotUnderDistance(r, b);
+  if (none.length > 0) return none;
+  const degrees = (180 * Math.asin(r / b)) / Math.PI;
+  return [
+    ...angleOutsideTable(degrees, angleText(degrees)),
+    ...marksTooClose(b, [degrees, degrees], radius),
+  ];
 }
 
 /** The working of a match: the angle from its sine, the shrink, and the offset's steps. */

@@ -1,5 +1,5 @@
 import type { BendDefinition } from "../frame/bendDefinition";
-import { computeMatch, matchWorking } from "./match";
+import { computeMatch, MATCH_CHECKS, matchProblems, matchWorking } from "./match";
 
 type Field = "betweenBends" | "rise" | "bendAngle" | "shrink";
 
@@ -24,6 +24,12 @@ export const matchBend: BendDefinition<Field> = {
   initial: { betweenBends: "", rise: "", bendAngle: "", shrink: "" },
   calculate: (f) => {
     const { bendAngle, shrink, log } = computeMatch(f.betweenBends, f.rise);
-    return { results: { bendAngle, shrink }, working: matchWorking(f.betweenBends, f.rise), log };
+    return {
+      results: { bendAngle, shrink },
+      working: matchWorking(f.betweenBends, f.rise),
+      log,
+      problems: matchProblems(f.betweenBends, f.rise),
+    };
   },
+  checks: MATCH_CHECKS,
 };

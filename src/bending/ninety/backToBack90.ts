@@ -1,16 +1,27 @@
 import { line, type Working, type WorkingLine } from "../../common/working";
+import { type Bender, STANDARD_BENDER } from "../bender/bender";
 import { lengthOf } from "../bendTables";
 import { type BendKey, dec, inches, readInput, roundLine, step, stepsBlock } from "../bendWorking";
-import { readTakeUp } from "./takeUpConduit";
+import {
+  type CheckKind,
+  type GeometryProblem,
+  markInsideBend,
+  ownProblem,
+  problemLine,
+} from "../geometry/checks";
+import { ninetySteps, readTakeUp } from "./takeUpConduit";
 
 /** The results of a back-to-back 90, each as its result row shows it. */
 export type BackToBack90 = { firstMark: string; secondMark: string };
 
 const NONE: BackToBack90 = { firstMark: "", secondMark: "" };
 
+/** The checks a back-to-back 90's answer is put to. */
+export const BACK_TO_BACK_CHECKS: readonly CheckKind[] = ["stubUnderTakeUp", "marksTooClose"];
+
 /**
  * Two 90s on one piece, their backs a given distance apart (a U). The first is a stub: its mark
- * is the stub less the take-up, from the conduit's end, under the arrow. The second is measured
+ * is the stub less the take-up (of the chosen bender), from the conduit's end, under the arrow. The second is measured
  * after the first is bent, from the back (outside) of the first 90, and is bent with the star
  * point, the shoe's back-of-90 mark, on it (Klein Tools Conduit Bender Guide: star point for back
  * bends; Goodheart-Willcox, Modern Residential Wiring, back-to-back bend). A stub no longer than
@@ -22,24 +33,36 @@ export function computeBackToBack90(
   tradeSize: string,
   stub: string,
   backToBack: string,
-): { results: BackToBack90; working: Working<BendKey> } {
+  bender: Bender = STANDARD_BENDER,
+): { results: BackToBack90; working: Working<BendKey>; problems: GeometryProblem[] } {
   const s = readInput("bw_in_stub", stub);
   const b = readInput("bw_in_backToBack", backToBack);
-  const t = readTakeUp(conduitType, tradeSize);
+  const t = readTakeUp(conduitType, tradeSize, bender);
   const lines: WorkingLine<BendKey>[] = [...s.lines, ...b.lines, ...t.lines];
   if (Number.isNaN(s.value) || Number.isNaN(b.value) || Number.isNaN(t.takeUp))
-    return { results: NONE, working: lines };
-  let ok = true;
-  if (!(s.value > t.takeUp)) {
-    lines.push(line("bw_bad_stubTakeUp", { stub: dec(s.value), takeUp: dec(t.takeUp) }, "warning"));
-    ok = false;
-  }
+    return { results: NONE, working: lines, problems: [] };
+  // Both checks use the take-up of the answer: the second 90 needs a take-up of its own.
+  const problems: GeometryProblem[] = [];
+  if (!(s.value > t.takeUp))
+    problems.push(
+      ownProblem(
+        "stubUnderTakeUp",
+        "bw_bad_stubTakeUp",
+        { stub: s.value, takeUp: t.takeUp },
+        { stub: dec(s.value), takeUp: dec(t.takeUp) },
+      ),
+    );
   const min = 2 * t.takeUp;
-  if (!(b.value >= min)) {
-    lines.push(line("bw_bad_backToBack", { value: dec(b.value), min: dec(min) }, "warning"));
-    ok = false;
-  }
-  if (!ok) return { results: NONE, working: lines };
+  if (!(b.value >= min))
+    problems.push(
+      markInsideBend(
+        "bw_bad_backToBack",
+        { between: b.value, min },
+        { value: dec(b.value), min: dec(min) },
+      ),
+    );
+  lines.push(...problems.map(problemLine));
+  if (problems.length > 0) return { results: NONE, working: lines, problems };
   const mark = s.value - t.takeUp;
   const results: BackToBack90 = { firstMark: lengthOf(mark), secondMark: lengthOf(b.value) };
   lines.push(
@@ -48,15 +71,12 @@ export function computeBackToBack90(
     line("bw_f_b2bSecond", { value: dec(b.value) }),
     ...roundLine(b.value),
     ...stepsBlock("bw_src_backToBack", [
-      step("bw_st_90mark", { mark: inches(results.firstMark) }),
-      step("bw_st_90place"),
-      step("bw_st_90bend"),
-      step("bw_st_90check", { stub: inches(lengthOf(s.value)) }),
+      ...ninetySteps(bender, results.firstMark, lengthOf(s.value)),
       step("bw_st_b2bMark", { between: inches(results.secondMark) }),
       step("bw_st_b2bStar"),
       step("bw_st_b2bBend"),
       step("bw_st_b2bCheck", { between: inches(results.secondMark) }),
     ]),
   );
-  return { results, working: lines };
+  return { results, working: lines, problems };
 }

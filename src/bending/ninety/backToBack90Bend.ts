@@ -1,5 +1,5 @@
 import type { BendDefinition } from "../frame/bendDefinition";
-import { type BackToBack90, computeBackToBack90 } from "./backToBack90";
+import { BACK_TO_BACK_CHECKS, type BackToBack90, computeBackToBack90 } from "./backToBack90";
 import { TAKE_UP_CONDUIT_ROW } from "./takeUpConduit";
 
 type Field = "conduitType" | "tradeSize" | "stub" | "backToBack" | keyof BackToBack90;
@@ -30,5 +30,8 @@ export const backToBack90Bend: BendDefinition<Field> = {
     firstMark: "",
     secondMark: "",
   },
-  calculate: (f) => computeBackToBack90(f.conduitType, f.tradeSize, f.stub, f.backToBack),
+  calculate: (f, { bender }) =>
+    computeBackToBack90(f.conduitType, f.tradeSize, f.stub, f.backToBack, bender),
+  checks: BACK_TO_BACK_CHECKS,
+  usesBender: true,
 };

@@ -1,6 +1,7 @@
 import { AppConstants } from "../../common/AppConstants";
 import { line, type Working, type WorkingLine } from "../../common/working";
 import { outsideDiameter } from "../../nec/conduitOd";
+import { type Bender, STANDARD_BENDER } from "../bender/bender";
 import { ANGLE_OPTIONS, lengthOf, tableRow } from "../bendTables";
 import {
   type BendKey,
@@ -12,17 +13,33 @@ import {
   step,
   stepsBlock,
 } from "../bendWorking";
-import { readTakeUp, TAKE_UP_SIZE_OPTIONS } from "./takeUpConduit";
+import {
+  angleRowMissing,
+  type CheckKind,
+  type GeometryProblem,
+  markInsideBend,
+  ownProblem,
+  problemLine,
+} from "../geometry/checks";
+import { ninetySteps, readTakeUp, TAKE_UP_SIZE_OPTIONS } from "./takeUpConduit";
 
 /** The results of a kick 90, each as its result row shows it. */
 export type Kick90 = { stubMark: string; kickMark: string; travel: string };
 
 const NONE: Kick90 = { stubMark: "", kickMark: "", travel: "" };
 
+/** The checks a kick 90's answer is put to. */
+export const KICK_CHECKS: readonly CheckKind[] = [
+  "notPositive",
+  "stubUnderTakeUp",
+  "angleNotInTable",
+  "marksTooClose",
+];
+
 /**
  * A 90° stub whose leg carries one kick, a bend in the other plane that sets the stub a depth off
  * the line of the run. The stub is marked as the 90° calculator marks it (stub − take-up, from
- * the end, under the arrow). The kick is one bend of the offset method: its travel, the length
+ * the end, under the arrow), with the take-up of the chosen bender. The kick is one bend of the offset method: its travel, the length
  * of the kicked leg from the kick to the stub's centreline, is depth × the angle's multiplier
  * (the cosecant, from the offset table of the Greenlee and Klein Tools bender guides); measured
  * on the bent 90 from its back, the kick's mark lies half an outside diameter further on. A stub
@@ -35,28 +52,40 @@ export function computeKick90(
   stub: string,
   kickDepth: string,
   kickAngle: string,
-): { results: Kick90; working: Working<BendKey> } {
+  bender: Bender = STANDARD_BENDER,
+): { results: Kick90; working: Working<BendKey>; problems: GeometryProblem[] } {
   const s = readInput("bw_in_stub", stub);
   const d = readInput("bw_in_kickDepth", kickDepth);
-  const t = readTakeUp(conduitType, tradeSize);
+  const t = readTakeUp(conduitType, tradeSize, bender);
   const lines: WorkingLine<BendKey>[] = [...s.lines, ...d.lines, ...t.lines];
   const multiplier = tableRow(AppConstants.angleToMultiplier, kickAngle);
   const od = outsideDiameter(conduitType, tradeSize);
-  if (
-    Number.isNaN(s.value) ||
-    Number.isNaN(d.value) ||
-    Number.isNaN(t.takeUp) ||
-    Number.isNaN(multiplier) ||
-    od === undefined
-  )
-    return { results: NONE, working: lines };
+  if (Number.isNaN(s.value) || Number.isNaN(d.value) || Number.isNaN(t.takeUp) || od === undefined)
+    return { results: NONE, working: lines, problems: [] };
+  const noRow = angleRowMissing(multiplier);
+  if (noRow.length > 0) {
+    lines.push(...noRow.map(problemLine));
+    return { results: NONE, working: lines, problems: noRow };
+  }
   if (!(s.value > t.takeUp)) {
-    lines.push(line("bw_bad_stubTakeUp", { stub: dec(s.value), takeUp: dec(t.takeUp) }, "warning"));
-    return { results: NONE, working: lines };
+    const p = ownProblem(
+      "stubUnderTakeUp",
+      "bw_bad_stubTakeUp",
+      { stub: s.value, takeUp: t.takeUp },
+      { stub: dec(s.value), takeUp: dec(t.takeUp) },
+    );
+    lines.push(problemLine(p));
+    return { results: NONE, working: lines, problems: [p] };
   }
   if (!(d.value > 0)) {
-    lines.push(line("bw_bad_kickDepth", { value: dec(d.value) }, "warning"));
-    return { results: NONE, working: lines };
+    const p = ownProblem(
+      "notPositive",
+      "bw_bad_kickDepth",
+      { value: d.value },
+      { value: dec(d.value) },
+    );
+    lines.push(problemLine(p));
+    return { results: NONE, working: lines, problems: [p] };
   }
   const angle = optionLabel(ANGLE_OPTIONS, kickAngle);
   const mark = s.value - t.takeUp;
@@ -80,8 +109,14 @@ export function computeKick90(
     ...roundLine(kick),
   );
   if (kick < t.takeUp) {
-    lines.push(line("bw_bad_kickInBend", { mark: dec(kick), takeUp: dec(t.takeUp) }, "warning"));
-    return { results: NONE, working: lines };
+    // The 90 takes up about one take-up of the leg from its back: the kick cannot start in it.
+    const p = markInsideBend(
+      "bw_bad_kickInBend",
+      { mark: kick, takeUp: t.takeUp },
+      { mark: dec(kick), takeUp: dec(t.takeUp) },
+    );
+    lines.push(problemLine(p));
+    return { results: NONE, working: lines, problems: [p] };
   }
   const results: Kick90 = {
     stubMark: lengthOf(mark),
@@ -90,15 +125,12 @@ export function computeKick90(
   };
   lines.push(
     ...stepsBlock("bw_src_kick", [
-      step("bw_st_90mark", { mark: inches(results.stubMark) }),
-      step("bw_st_90place"),
-      step("bw_st_90bend"),
-      step("bw_st_90check", { stub: inches(lengthOf(s.value)) }),
+      ...ninetySteps(bender, results.stubMark, lengthOf(s.value)),
       step("bw_st_kickMark", { mark: inches(results.kickMark) }),
       step("bw_st_kickRoll"),
       step("bw_st_kickBend", { angle }),
       step("bw_st_kickCheck", { depth: inches(lengthOf(d.value)), travel: inches(results.travel) }),
     ]),
   );
-  return { results, working: lines };
+  return { results, working: lines, problems: [] };
 }

@@ -1,6 +1,6 @@
 import { ANGLE_OPTIONS } from "../bendTables";
 import type { BendDefinition } from "../frame/bendDefinition";
-import { computeKick90, type Kick90 } from "./kick90";
+import { computeKick90, KICK_CHECKS, type Kick90 } from "./kick90";
 import { TAKE_UP_CONDUIT_ROW } from "./takeUpConduit";
 
 type Field = "conduitType" | "tradeSize" | "stub" | "kickDepth" | "kickAngle" | keyof Kick90;
@@ -30,5 +30,8 @@ export const kick90Bend: BendDefinition<Field> = {
     kickMark: "",
     travel: "",
   },
-  calculate: (f) => computeKick90(f.conduitType, f.tradeSize, f.stub, f.kickDepth, f.kickAngle),
+  calculate: (f, { bender }) =>
+    computeKick90(f.conduitType, f.tradeSize, f.stub, f.kickDepth, f.kickAngle, bender),
+  checks: KICK_CHECKS,
+  usesBender: true,
 };

@@ -6,7 +6,7 @@ it("the 90° bend shows lengths or nothing on any input", () => {
   assertRowsAlwaysShowable({
     name: "90° bend",
     inputs: [optionValue, fieldText],
-    run: computeNinetyDegree,
+    run: (type, stub) => computeNinetyDegree(type ?? "", stub ?? ""),
     lengths: ["DeductMark", "TakeUp"],
   });
 });

@@ -1,18 +1,16 @@
 import { AppConstants } from "../../common/AppConstants";
 import { readLength } from "../../common/readLength";
 import { line, type Working } from "../../common/working";
-import { HAND_BENDER_TAKE_UPS_VERIFIED } from "../../nec/benders";
+import { type Bender, STANDARD_BENDER, takeUpFor } from "../bender/bender";
 import { type BendOption, lengthOf, tableRow } from "../bendTables";
+import { type BendKey, dec, optionLabel, readInput, roundLine, stepsBlock } from "../bendWorking";
 import {
-  type BendKey,
-  dec,
-  inches,
-  optionLabel,
-  readInput,
-  roundLine,
-  step,
-  stepsBlock,
-} from "../bendWorking";
+  type CheckKind,
+  type GeometryProblem,
+  notPositive,
+  stubAgainstTakeUp,
+} from "../geometry/checks";
+import { ninetySteps, takeUpLines } from "./takeUpConduit";
 
 /** Conduit kind and trade size, one option each; the inch sign is the straight double quote. */
 export const PIPE_OPTIONS: readonly BendOption[] = [
@@ -32,40 +30,80 @@ export function takeUpOf(pipe: string): number {
   return NaN;
 }
 
-/** Deduct mark (stub less take-up) and the take-up of a 90° bend. */
+/** The conduit type and trade size of a pipe option; undefined while no pipe is chosen. */
+export function pipeConduit(pipe: string): { conduitType: string; tradeSize: string } | undefined {
+  const sizes = ["1/2", "3/4", "1", "1-1/4"];
+  if (/^[0-3]$/.test(pipe)) return { conduitType: "EMT", tradeSize: sizes[Number(pipe)] ?? "" };
+  if (/^[4-6]$/.test(pipe)) return { conduitType: "RMC", tradeSize: sizes[Number(pipe) - 4] ?? "" };
+  return undefined;
+}
+
+/** The take-up of a pipe option with the bender; NaN while no pipe is chosen or it has none. */
+export function ninetyTakeUp(bender: Bender, pipe: string): number {
+  if (bender.kind === "standard") return takeUpOf(pipe);
+  const c = pipeConduit(pipe);
+  return c === undefined ? NaN : (takeUpFor(bender, c.conduitType, c.tradeSize)?.value ?? NaN);
+}
+
+/** Deduct mark (stub less take-up) and the take-up of a 90° bend, with the bender (standard unless given). */
 export function computeNinetyDegree(
   Type: string,
   Stub: string,
+  bender: Bender = STANDARD_BENDER,
 ): { DeductMark: string; TakeUp: string } {
   const s = readLength(Stub);
-  const deduct = s - takeUpOf(Type);
+  const deduct = s - ninetyTakeUp(bender, Type);
   return { DeductMark: lengthOf(deduct), TakeUp: lengthOf(s - deduct) };
 }
 
+/** The checks a 90° stub's answer is put to. */
+export const NINETY_CHECKS: readonly CheckKind[] = ["notPositive", "stubUnderTakeUp", "markAtEnd"];
+
 /**
- * The working of a 90° stub: the take-up of the chosen pipe (Klein Tools table, unverified, so
- * marked †), the mark and the Klein Tools stub-up steps.
+ * What is wrong with the geometry of a 90° stub, figured with the take-up its answer used: a stub
+ * of 0 or less, a stub shorter than the take-up (the mark off the end) or equal to it (the mark on
+ * the very end). No check while no pipe is chosen (no take-up).
  */
-export function ninetyDegreeWorking(Type: string, Stub: string): Working<BendKey> {
+export function ninetyDegreeProblems(Stub: string, takeUp: number): GeometryProblem[] {
+  const s = readLength(Stub);
+  if (!Number.isFinite(s)) return [];
+  const low = notPositive("stub", s);
+  return low.length > 0 ? low : stubAgainstTakeUp(s, takeUp);
+}
+
+/**
+ * The working of a 90° stub: the take-up of the chosen pipe with the bender and where it comes
+ * from (takeUpLines), the mark and the Klein Tools stub-up steps.
+ */
+export function ninetyDegreeWorking(
+  Type: string,
+  Stub: string,
+  bender: Bender = STANDARD_BENDER,
+): Working<BendKey> {
   const input = readInput("bw_in_stub", Stub);
-  const takeUp = takeUpOf(Type);
-  if (Number.isNaN(takeUp)) return [...input.lines, line("bw_noPipe", undefined, "warning")];
+  const conduit = pipeConduit(Type);
+  if (conduit === undefined) return [...input.lines, line("bw_noPipe", undefined, "warning")];
+  const read = takeUpLines(
+    bender,
+    conduit.conduitType,
+    conduit.tradeSize,
+    optionLabel(PIPE_OPTIONS, Type),
+  );
+  const takeUp = ninetyTakeUp(bender, Type);
+  if (Number.isNaN(takeUp)) return [...input.lines, ...read.lines];
   if (Number.isNaN(input.value)) return input.lines;
   const s = input.value;
   const mark = s - takeUp;
-  const shown = computeNinetyDegree(Type, Stub);
+  const shown = computeNinetyDegree(Type, Stub, bender);
   return [
     ...input.lines,
-    line("bw_takeUp", { pipe: optionLabel(PIPE_OPTIONS, Type), takeUp: dec(takeUp) }),
-    ...(HAND_BENDER_TAKE_UPS_VERIFIED ? [] : [line("working_unverified", undefined, "warning")]),
+    ...read.lines,
     line("bw_f_deduct", { stub: dec(s), takeUp: dec(takeUp), raw: dec(mark) }),
     ...roundLine(mark),
     line("bw_f_takeUp", { takeUp: shown.TakeUp }),
-    ...stepsBlock("bw_src_hand", [
-      step("bw_st_90mark", { mark: inches(shown.DeductMark) }),
-      step("bw_st_90place"),
-      step("bw_st_90bend"),
-      step("bw_st_90check", { stub: inches(lengthOf(s)) }),
-    ]),
+    ...stepsBlock(
+      bender.kind === "maker" && bender.maker.kind === "powered" ? "bw_src_powered" : "bw_src_hand",
+      ninetySteps(bender, shown.DeductMark, lengthOf(s)),
+    ),
   ];
 }

@@ -1,9 +1,16 @@
 import type { BendDefinition } from "../frame/bendDefinition";
-import { computeNinetyDegree, ninetyDegreeWorking, PIPE_OPTIONS } from "./ninety";
+import {
+  computeNinetyDegree,
+  NINETY_CHECKS,
+  ninetyDegreeProblems,
+  ninetyDegreeWorking,
+  ninetyTakeUp,
+  PIPE_OPTIONS,
+} from "./ninety";
 
 type Field = "Type" | "Stub" | "DeductMark" | "TakeUp";
 
-/** Deduct mark and take-up of a 90° bend for the chosen pipe and stub. */
+/** Deduct mark and take-up of a 90° bend for the chosen pipe and stub, with the chosen bender. */
 export const ninetyDegreeBend: BendDefinition<Field> = {
   rows: [
     [
@@ -29,8 +36,12 @@ export const ninetyDegreeBend: BendDefinition<Field> = {
     { label: "ninetyDegree_TakeUp", field: "TakeUp", space: true },
   ],
   initial: { Type: "", Stub: "", DeductMark: "", TakeUp: "" },
-  calculate: (f) => ({
-    results: computeNinetyDegree(f.Type, f.Stub),
-    working: ninetyDegreeWorking(f.Type, f.Stub),
+  calculate: (f, { bender }) => ({
+    results: computeNinetyDegree(f.Type, f.Stub, bender),
+    working: ninetyDegreeWorking(f.Type, f.Stub, bender),
+    // the take-up the answer subtracts
+    problems: ninetyDegreeProblems(f.Stub, ninetyTakeUp(bender, f.Type)),
   }),
+  checks: NINETY_CHECKS,
+  usesBender: true,
 };

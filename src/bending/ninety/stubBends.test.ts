@@ -81,7 +81,7 @@ describe("computeBackToBack90", () => {
       backToBack: "24",
       firstMark: "",
       secondMark: "",
-      warnings: ["working_unverified", "bw_bad_stubTakeUp"],
+      warnings: ["bw_takeUpCommon", "bw_bad_stubTakeUp"],
     },
     {
       name: "backs closer than two take-ups",
@@ -90,7 +90,7 @@ describe("computeBackToBack90", () => {
       backToBack: "9 7/8",
       firstMark: "",
       secondMark: "",
-      warnings: ["working_unverified", "bw_bad_backToBack"],
+      warnings: ["bw_takeUpCommon", "bw_bad_backToBack"],
     },
     {
       name: "a length that cannot be read",
@@ -99,13 +99,13 @@ describe("computeBackToBack90", () => {
       backToBack: "24",
       firstMark: "",
       secondMark: "",
-      warnings: ["bw_unread", "working_unverified"],
+      warnings: ["bw_unread", "bw_takeUpCommon"],
     },
   ] satisfies B2bCase[])("$name", (c) => {
     const { results, working } = computeBackToBack90(...c.pick, c.stub, c.backToBack);
     expect(results).toEqual({ firstMark: c.firstMark, secondMark: c.secondMark });
     const { warnings, steps } = shape(working);
-    expect(warnings).toEqual(c.warnings ?? ["working_unverified"]);
+    expect(warnings).toEqual(c.warnings ?? ["bw_takeUpCommon"]);
     // the marking steps come only with an answer: the stub's four, then the second 90's four
     expect(steps).toBe(c.firstMark === "" ? 0 : 8);
   });
@@ -211,7 +211,7 @@ describe("computeKick90", () => {
     const { results, working } = computeKick90(...c.pick, c.stub, c.depth, c.angle);
     expect(results).toEqual({ stubMark: c.stubMark, kickMark: c.kickMark, travel: c.travel });
     const { warnings, steps } = shape(working);
-    expect(warnings).toEqual(["working_unverified", ...(c.warning ? [c.warning] : [])]);
+    expect(warnings).toEqual(["bw_takeUpCommon", ...(c.warning ? [c.warning] : [])]);
     expect(steps).toBe(c.stubMark === "" ? 0 : 8);
   });
 

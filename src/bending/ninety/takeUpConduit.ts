@@ -1,9 +1,9 @@
 import { line, type WorkingLine } from "../../common/working";
 import { HAND_BENDER_TAKE_UPS_VERIFIED } from "../../nec/benders";
+import { type Bender, STANDARD_BENDER, takeUpFor } from "../bender/bender";
 import type { BendOption } from "../bendTables";
-import { type BendKey, dec, optionLabel } from "../bendWorking";
+import { type BendKey, dec, inches, optionLabel, step } from "../bendWorking";
 import type { BendCell } from "../frame/bendDefinition";
-import { takeUpOf } from "./ninety";
 
 /** The conduits the 90° calculator's take-up table holds; the stored value is the type's key. */
 export const TAKE_UP_TYPE_OPTIONS: readonly BendOption[] = [
@@ -49,22 +49,83 @@ export function conduitLabel(conduitType: string, tradeSize: string): string {
 export type TakeUpRead = { takeUp: number; lines: WorkingLine<BendKey>[] };
 
 /**
- * The take-up of the chosen conduit, exactly as the 90° calculator uses it (Klein Tools
- * hand-bender table, unverified, so marked †); NaN with a warning where that table has no row.
+ * The take-up of a conduit with the bender, and the lines that say where it comes from: the
+ * standard table (Klein Tools hand-bender take-ups, marked † as the common take-up to check on
+ * the bender), a maker's document (marked † while unverified), or the user's own figure (no
+ * mark). NaN with a warning where the bender has no take-up for the conduit. `pipe` names the
+ * conduit as the working shows it.
  */
-export function readTakeUp(conduitType: string, tradeSize: string): TakeUpRead {
-  const pipe = pipeOf(conduitType, tradeSize);
-  const takeUp = pipe === undefined ? NaN : takeUpOf(pipe);
-  if (pipe === undefined || Number.isNaN(takeUp))
+export function takeUpLines(
+  bender: Bender,
+  conduitType: string,
+  tradeSize: string,
+  pipe: string,
+): TakeUpRead {
+  const figure = takeUpFor(bender, conduitType, tradeSize);
+  if (bender.kind === "maker") {
+    const { maker, document, verified, minimumStubOverTakeUpIn: over } = bender.maker;
+    if (figure === undefined)
+      return {
+        takeUp: NaN,
+        lines: [line("bw_noTakeUpMaker", { maker, document, pipe }, "warning")],
+      };
+    const takeUp = figure.value;
     return {
-      takeUp: NaN,
-      lines: [line("bw_noTakeUp", { pipe: conduitLabel(conduitType, tradeSize) }, "warning")],
+      takeUp,
+      lines: [
+        line("bw_takeUpMaker", { pipe, takeUp: dec(takeUp), maker, document }),
+        ...(verified ? [] : [line("working_unverified", undefined, "warning")]),
+        ...(over === undefined
+          ? []
+          : [line("bw_minStubMaker", { document, over: dec(over), min: dec(takeUp + over) })]),
+      ],
     };
+  }
+  if (figure?.source === "user")
+    return {
+      takeUp: figure.value,
+      lines: [line("bw_takeUpYours", { pipe, takeUp: dec(figure.value) })],
+    };
+  const notGiven = bender.kind === "custom" ? [line("bw_takeUpNotGiven", { pipe })] : [];
+  if (figure === undefined) return { takeUp: NaN, lines: notGiven };
   return {
-    takeUp,
+    takeUp: figure.value,
     lines: [
-      line("bw_takeUp", { pipe: conduitLabel(conduitType, tradeSize), takeUp: dec(takeUp) }),
-      ...(HAND_BENDER_TAKE_UPS_VERIFIED ? [] : [line("working_unverified", undefined, "warning")]),
+      ...notGiven,
+      line("bw_takeUp", { pipe, takeUp: dec(figure.value) }),
+      ...(HAND_BENDER_TAKE_UPS_VERIFIED ? [] : [line("bw_takeUpCommon", undefined, "warning")]),
     ],
   };
+}
+
+/**
+ * The take-up of the chosen conduit with the bender (the standard one unless given), as the 90°
+ * calculator uses it; NaN with a warning where the bender has none for it.
+ */
+export function readTakeUp(
+  conduitType: string,
+  tradeSize: string,
+  bender: Bender = STANDARD_BENDER,
+): TakeUpRead {
+  const pipe = conduitLabel(conduitType, tradeSize);
+  const read = takeUpLines(bender, conduitType, tradeSize, pipe);
+  if (Number.isNaN(read.takeUp) && bender.kind !== "maker")
+    return { takeUp: NaN, lines: [...read.lines, line("bw_noTakeUp", { pipe }, "warning")] };
+  return read;
+}
+
+/**
+ * The four steps of a 90° stub. A hand bender (the standard one, a maker's hand bender, the
+ * user's own) puts the arrow on the mark and is bent by foot and handle (Klein Tools Conduit
+ * Bender Guide); a powered bender lines the mark up with the front edge of its hook (Greenlee
+ * 853 manual) and is run to 90° as its manual says.
+ */
+export function ninetySteps(bender: Bender, mark: string, stub: string): WorkingLine<BendKey>[] {
+  const powered = bender.kind === "maker" && bender.maker.kind === "powered";
+  return [
+    step("bw_st_90mark", { mark: inches(mark) }),
+    powered ? step("bw_st_90placeHook") : step("bw_st_90place"),
+    powered ? step("bw_st_90bendPowered") : step("bw_st_90bend"),
+    step("bw_st_90check", { stub: inches(stub) }),
+  ];
 }

@@ -2,6 +2,48 @@ import { readLength } from "../../common/readLength";
 import { line, type Working, type WorkingLine } from "../../common/working";
 import { lengthOf } from "../bendTables";
 import { type BendKey, dec, inches, readInput, roundLine, step, stepsBlock } from "../bendWorking";
+import {
+  type CheckKind,
+  type GeometryProblem,
+  marksTooClose,
+  notPositive,
+} from "../geometry/checks";
+
+/** The checks an obstruction's answer is put to. */
+export const OBSTRUCTION_CHECKS: readonly CheckKind[] = ["notPositive", "marksTooClose"];
+
+/**
+ * What is wrong with the geometry over a round obstruction: a diameter of 0 or less
+ * (impossible), or marks closer than a hand bender makes the 45° center bend beside a 22.5° outer
+ * bend (unlikely; the steps bend 45° and 22.5°).
+ */
+export function roundObstructionProblems(diameter: string, radius?: number): GeometryProblem[] {
+  const d = readLength(diameter);
+  if (!Number.isFinite(d)) return [];
+  const low = notPositive("diameter", d);
+  return low.length > 0 ? low : marksTooClose(2.4 * d, [45, 22.5], radius);
+}
+
+/** The square obstruction: a side of 0 or less, or the marks of its 30° offsets too close. */
+export function squareObstructionProblems(side: string, radius?: number): GeometryProblem[] {
+  const s = readLength(side);
+  if (!Number.isFinite(s)) return [];
+  const low = notPositive("side", s);
+  return low.length > 0 ? low : marksTooClose(3 * s, [30, 30], radius);
+}
+
+/** The rectangular obstruction: a side of 0 or less, or the marks of its 30° offsets too close. */
+export function rectangleObstructionProblems(
+  side1: string,
+  side2: string,
+  radius?: number,
+): GeometryProblem[] {
+  const a = readLength(side1);
+  const b = readLength(side2);
+  if (!Number.isFinite(a) || !Number.isFinite(b)) return [];
+  const low = [...notPositive("side1", a), ...notPositive("side2", b)];
+  return low.length > 0 ? low : marksTooClose(1.4 * a + 1.4 * b, [30, 30], radius);
+}
 
 /** Between bends over a round obstruction: 2.4 × its diameter. */
 export function computeRoundObstruction(diameter: string): { betweenBends: string } {

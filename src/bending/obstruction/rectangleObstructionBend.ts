@@ -1,5 +1,10 @@
 import type { BendDefinition } from "../frame/bendDefinition";
-import { computeRectangleObstruction, rectangleObstructionWorking } from "./obstruction";
+import {
+  computeRectangleObstruction,
+  OBSTRUCTION_CHECKS,
+  rectangleObstructionProblems,
+  rectangleObstructionWorking,
+} from "./obstruction";
 
 type Field = "side1" | "side2" | "betweenBends";
 
@@ -29,6 +34,8 @@ export const rectangleObstructionBend: BendDefinition<Field> = {
       results: { betweenBends },
       working: rectangleObstructionWorking(f.side1, f.side2),
       log: [log],
+      problems: rectangleObstructionProblems(f.side1, f.side2),
     };
   },
+  checks: OBSTRUCTION_CHECKS,
 };

@@ -1,5 +1,10 @@
 import type { BendDefinition } from "../frame/bendDefinition";
-import { computeRoundObstruction, roundObstructionWorking } from "./obstruction";
+import {
+  computeRoundObstruction,
+  OBSTRUCTION_CHECKS,
+  roundObstructionProblems,
+  roundObstructionWorking,
+} from "./obstruction";
 
 type Field = "diameter" | "betweenBends";
 
@@ -20,5 +25,7 @@ export const roundObstructionBend: BendDefinition<Field> = {
   calculate: (f) => ({
     results: computeRoundObstruction(f.diameter),
     working: roundObstructionWorking(f.diameter),
+    problems: roundObstructionProblems(f.diameter),
   }),
+  checks: OBSTRUCTION_CHECKS,
 };

@@ -1,5 +1,10 @@
 import type { BendDefinition } from "../frame/bendDefinition";
-import { computeSquareObstruction, squareObstructionWorking } from "./obstruction";
+import {
+  computeSquareObstruction,
+  OBSTRUCTION_CHECKS,
+  squareObstructionProblems,
+  squareObstructionWorking,
+} from "./obstruction";
 
 type Field = "side" | "betweenBends";
 
@@ -13,5 +18,7 @@ export const squareObstructionBend: BendDefinition<Field> = {
   calculate: (f) => ({
     results: computeSquareObstruction(f.side),
     working: squareObstructionWorking(f.side),
+    problems: squareObstructionProblems(f.side),
   }),
+  checks: OBSTRUCTION_CHECKS,
 };

@@ -1,6 +1,6 @@
 import { AppConstants } from "../../common/AppConstants";
 import { line, type Working, type WorkingLine } from "../../common/working";
-import { ANGLE_OPTIONS, lengthOf, tableRow } from "../bendTables";
+import { ANGLE_DEGREES, ANGLE_OPTIONS, lengthOf, tableRow } from "../bendTables";
 import {
   type BendKey,
   dec,
@@ -11,6 +11,14 @@ import {
   step,
   stepsBlock,
 } from "../bendWorking";
+import {
+  angleRowMissing,
+  type CheckKind,
+  type GeometryProblem,
+  marksTooClose,
+  ownProblem,
+  problemLine,
+} from "../geometry/checks";
 
 /**
  * Where the first bend of a box offset sits from the end that goes into the box: about 2½ in.,
@@ -29,6 +37,13 @@ export type BoxOffset = {
 
 const NONE: BoxOffset = { betweenBends: "", shrink: "", firstMark: "", secondMark: "" };
 
+/** The checks a box offset's answer is put to. */
+export const BOX_OFFSET_CHECKS: readonly CheckKind[] = [
+  "notPositive",
+  "angleNotInTable",
+  "marksTooClose",
+];
+
 /**
  * The small offset at the end of a conduit that brings it off the surface into a box's knockout:
  * two bends of the angle row, depth × multiplier apart, the first 2½ in. from the box end, the
@@ -38,17 +53,28 @@ const NONE: BoxOffset = { betweenBends: "", shrink: "", firstMark: "", secondMar
 export function computeBoxOffset(
   depth: string,
   bendAngle: string,
-): { results: BoxOffset; working: Working<BendKey> } {
+): { results: BoxOffset; working: Working<BendKey>; problems: GeometryProblem[] } {
   const d = readInput("bw_in_boxDepth", depth);
   const multiplier = tableRow(AppConstants.angleToMultiplier, bendAngle);
   const factor = tableRow(AppConstants.angleToShrink, bendAngle);
   const lines: WorkingLine<BendKey>[] = [...d.lines];
-  if (Number.isNaN(d.value) || Number.isNaN(multiplier) || Number.isNaN(factor))
-    return { results: NONE, working: lines };
-  if (!(d.value > 0)) {
-    lines.push(line("bw_bad_boxDepth", { value: dec(d.value) }, "warning"));
-    return { results: NONE, working: lines };
+  if (Number.isNaN(d.value)) return { results: NONE, working: lines, problems: [] };
+  const noRow = angleRowMissing(Number.isNaN(factor) ? NaN : multiplier);
+  if (noRow.length > 0) {
+    lines.push(...noRow.map(problemLine));
+    return { results: NONE, working: lines, problems: noRow };
   }
+  if (!(d.value > 0)) {
+    const p = ownProblem(
+      "notPositive",
+      "bw_bad_boxDepth",
+      { value: d.value },
+      { value: dec(d.value) },
+    );
+    lines.push(problemLine(p));
+    return { results: NONE, working: lines, problems: [p] };
+  }
+  const degrees = tableRow(ANGLE_DEGREES, bendAngle);
   const angle = optionLabel(ANGLE_OPTIONS, bendAngle);
   const between = d.value * multiplier;
   const shrink = d.value * factor;
@@ -94,5 +120,6 @@ export function computeBoxOffset(
           }),
     ]),
   );
-  return { results, working: lines };
+  // The results stand: a larger offset bender or the hook may still make bends this close.
+  return { results, working: lines, problems: marksTooClose(between, [degrees, degrees]) };
 }

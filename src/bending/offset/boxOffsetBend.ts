@@ -1,6 +1,6 @@
 import { ANGLE_OPTIONS } from "../bendTables";
 import type { BendDefinition } from "../frame/bendDefinition";
-import { type BoxOffset, computeBoxOffset } from "./boxOffset";
+import { BOX_OFFSET_CHECKS, type BoxOffset, computeBoxOffset } from "./boxOffset";
 
 type Field = "depth" | "bendAngle" | keyof BoxOffset;
 
@@ -27,4 +27,5 @@ export const boxOffsetBend: BendDefinition<Field> = {
     secondMark: "",
   },
   calculate: (f) => computeBoxOffset(f.depth, f.bendAngle),
+  checks: BOX_OFFSET_CHECKS,
 };

@@ -1,7 +1,7 @@
 import { AppConstants } from "../../common/AppConstants";
 import { readLength } from "../../common/readLength";
 import { line, type Working, type WorkingLine } from "../../common/working";
-import { ANGLE_OPTIONS, lengthOf, tableRow } from "../bendTables";
+import { ANGLE_DEGREES, ANGLE_OPTIONS, lengthOf, tableRow } from "../bendTables";
 import {
   type BendKey,
   dec,
@@ -12,6 +12,13 @@ import {
   step,
   stepsBlock,
 } from "../bendWorking";
+import {
+  angleRowMissing,
+  type CheckKind,
+  type GeometryProblem,
+  marksTooClose,
+  notPositive,
+} from "../geometry/checks";
 
 /** Distance between the two bends and the shrink of an offset, from the rise and angle row. */
 export function computeOffset(
@@ -23,6 +30,32 @@ export function computeOffset(
     betweenBends: lengthOf(r * tableRow(AppConstants.angleToMultiplier, bendAngle)),
     shrink: lengthOf(r * tableRow(AppConstants.angleToShrink, bendAngle)),
   };
+}
+
+/** The checks an offset's answer is put to. */
+export const OFFSET_CHECKS: readonly CheckKind[] = [
+  "notPositive",
+  "angleNotInTable",
+  "marksTooClose",
+];
+
+/**
+ * What is wrong with the geometry of an offset: a rise of 0 or less, an angle the table has no
+ * row for (impossible), or bends closer than a hand bender makes two of that angle (unlikely).
+ * `radius` is the bender's centreline radius, the table's smallest shoe unless given.
+ */
+export function offsetProblems(
+  rise: string,
+  bendAngle: string,
+  radius?: number,
+): GeometryProblem[] {
+  const r = readLength(rise);
+  if (!Number.isFinite(r)) return [];
+  const multiplier = tableRow(AppConstants.angleToMultiplier, bendAngle);
+  const impossible = [...notPositive("rise", r), ...angleRowMissing(multiplier)];
+  if (impossible.length > 0) return impossible;
+  const degrees = tableRow(ANGLE_DEGREES, bendAngle);
+  return marksTooClose(r * multiplier, [degrees, degrees], radius);
 }
 
 /** The working of an offset: the angle row, both products, their rounding and the hand-bender steps. */

@@ -1,6 +1,6 @@
 import { ANGLE_OPTIONS } from "../bendTables";
 import type { BendDefinition } from "../frame/bendDefinition";
-import { computeOffset, offsetWorking } from "./offset";
+import { computeOffset, OFFSET_CHECKS, offsetProblems, offsetWorking } from "./offset";
 
 type Field = "bendAngle" | "rise" | "betweenBends" | "shrink";
 
@@ -20,5 +20,7 @@ export const offsetBend: BendDefinition<Field> = {
   calculate: (f) => ({
     results: computeOffset(f.rise, f.bendAngle),
     working: offsetWorking(f.rise, f.bendAngle),
+    problems: offsetProblems(f.rise, f.bendAngle),
   }),
+  checks: OFFSET_CHECKS,
 };

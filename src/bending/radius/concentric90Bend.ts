@@ -1,6 +1,7 @@
 import type { BendDefinition, BendResult } from "../frame/bendDefinition";
 import {
   computeConcentric90,
+  CONCENTRIC_CHECKS,
   type Concentric90,
   CONDUIT_ROW,
   MAX_RACK,
@@ -87,4 +88,5 @@ export const concentric90Bend: BendDefinition<Field> = {
   initial: { ...INPUTS, ...emptyResults() },
   calculate: (f) =>
     computeConcentric90(f.conduitType, f.tradeSize, f.radius, f.count, f.gap, f.shots),
+  checks: CONCENTRIC_CHECKS,
 };

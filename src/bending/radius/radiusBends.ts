@@ -6,6 +6,23 @@ import { SUGGESTED_SHOTS_VERIFIED, suggestedShots } from "../../nec/segmentBends
 import { type BendOption, lengthOf } from "../bendTables";
 import { type BendKey, dec, inches, readInput, roundLine, step, stepsBlock } from "../bendWorking";
 import type { BendCell } from "../frame/bendDefinition";
+import {
+  type CheckKind,
+  type GeometryProblem,
+  ownProblem,
+  problemLine,
+  shotsOutsideTable,
+} from "../geometry/checks";
+
+/** The checks a segmented 90's answer is put to. */
+export const SEGMENTED_CHECKS: readonly CheckKind[] = [
+  "notPositive",
+  "markAtEnd",
+  "angleNotInTable",
+];
+
+/** The checks a rack of concentric 90s is put to. */
+export const CONCENTRIC_CHECKS: readonly CheckKind[] = ["notPositive", "angleNotInTable"];
 
 /** The conduit types of the radius bends; the stored value is the table's key. */
 export const CONDUIT_TYPE_OPTIONS: readonly BendOption[] = RADIUS_CONDUIT_TYPES.map((t) => ({
@@ -76,6 +93,8 @@ type Common = {
   radius: number;
   shots: number;
   ok: boolean;
+  /** The failed checks of the radius (no inside radius left) and of the shots for it. */
+  problems: GeometryProblem[];
 };
 
 function readCommon(conduitType: string, tradeSize: string, radius: string, shots: string): Common {
@@ -84,9 +103,10 @@ function readCommon(conduitType: string, tradeSize: string, radius: string, shot
   const n = readCount(shots);
   const lines: WorkingLine<BendKey>[] = [...r.lines];
   let ok = !Number.isNaN(r.value);
+  const problems: GeometryProblem[] = [];
   if (row === undefined) {
     lines.push(line("bw_noConduit", undefined, "warning"));
-    return { od: NaN, lines, radius: r.value, shots: n, ok: false };
+    return { od: NaN, lines, radius: r.value, shots: n, ok: false, problems };
   }
   const od = row.outsideDiameterIn;
   lines.push(
@@ -99,7 +119,15 @@ function readCommon(conduitType: string, tradeSize: string, radius: string, shot
   );
   if (!row.verified) lines.push(line("working_unverified", undefined, "warning"));
   if (ok && !(r.value > od / 2)) {
-    lines.push(line("bw_bad_radius", { radius: dec(r.value), halfOd: dec(od / 2, 4) }, "warning"));
+    // A centreline radius of half the OD or less leaves an inside radius of 0 or less.
+    const p = ownProblem(
+      "notPositive",
+      "bw_bad_radius",
+      { radius: r.value, halfOd: od / 2 },
+      { radius: dec(r.value), halfOd: dec(od / 2, 4) },
+    );
+    lines.push(problemLine(p));
+    problems.push(p);
     ok = false;
   }
   if (Number.isNaN(n) || n < 2) {
@@ -121,8 +149,9 @@ function readCommon(conduitType: string, tradeSize: string, radius: string, shot
         ...(SUGGESTED_SHOTS_VERIFIED ? [] : [line("working_unverified", undefined, "warning")]),
       );
     }
+    problems.push(...shotsOutsideTable(n, r.value, suggested));
   }
-  return { od, lines, radius: r.value, shots: n, ok };
+  return { od, lines, radius: r.value, shots: n, ok, problems };
 }
 
 function optionLabelOf(options: readonly BendOption[], value: string): string {
@@ -166,15 +195,23 @@ export function computeSegmented90(
   stub: string,
   radius: string,
   shots: string,
-): { results: Segmented90; working: Working<BendKey> } {
+): { results: Segmented90; working: Working<BendKey>; problems: GeometryProblem[] } {
   const c = readCommon(conduitType, tradeSize, radius, shots);
   const s = readInput("bw_in_stub", stub);
   const lines: WorkingLine<BendKey>[] = [...s.lines, ...c.lines];
-  if (!c.ok || Number.isNaN(s.value)) return { results: NO_SEGMENTED, working: lines };
+  if (!c.ok || Number.isNaN(s.value))
+    return { results: NO_SEGMENTED, working: lines, problems: c.ok ? [] : c.problems };
   const minStub = c.radius + c.od / 2;
   if (s.value < minStub) {
-    lines.push(line("bw_bad_stub", { stub: dec(s.value), min: dec(minStub) }, "warning"));
-    return { results: NO_SEGMENTED, working: lines };
+    // The bend would start before the end of the conduit: its first shots fall off the end.
+    const p = ownProblem(
+      "markAtEnd",
+      "bw_bad_stub",
+      { stub: s.value, min: minStub },
+      { stub: dec(s.value), min: dec(minStub) },
+    );
+    lines.push(problemLine(p));
+    return { results: NO_SEGMENTED, working: lines, problems: [p] };
   }
   const dl = developedLength90(c.radius);
   const center = s.value - minStub + dl / 2;
@@ -245,7 +282,7 @@ export function computeSegmented90(
       step("bw_st_segCheck", { stub: inches(lengthOf(s.value)) }),
     ]),
   );
-  return { results, working: lines };
+  return { results, working: lines, problems: c.problems };
 }
 
 /** The most conduits a rack of concentric 90s is figured for. */
@@ -280,14 +317,18 @@ export function computeConcentric90(
   count: string,
   gap: string,
   shots: string,
-): { results: Concentric90; working: Working<BendKey> } {
+): { results: Concentric90; working: Working<BendKey>; problems: GeometryProblem[] } {
   const c = readCommon(conduitType, tradeSize, radius, shots);
   const g = readInput("bw_in_gap", gap);
   const n = readCount(count);
   const lines: WorkingLine<BendKey>[] = [...c.lines, ...g.lines];
   let ok = c.ok && !Number.isNaN(g.value);
+  const problems = c.ok ? [...c.problems] : c.problems.filter((p) => p.severity === "impossible");
   if (!Number.isNaN(g.value) && g.value < 0) {
-    lines.push(line("bw_bad_gap", { gap: dec(g.value) }, "warning"));
+    // Neighbouring conduits closer than touching: a negative length.
+    const p = ownProblem("notPositive", "bw_bad_gap", { gap: g.value }, { gap: dec(g.value) });
+    lines.push(problemLine(p));
+    problems.push(p);
     ok = false;
   }
   if (Number.isNaN(n) || n < 2 || n > MAX_RACK) {
@@ -297,7 +338,12 @@ export function computeConcentric90(
     lines.push(line("bw_in_count", { value: String(n) }));
   }
   const results = noConcentric();
-  if (!ok) return { results, working: lines };
+  if (!ok)
+    return {
+      results,
+      working: lines,
+      problems: problems.filter((p) => p.severity === "impossible"),
+    };
   const degrees = degreesText(90 / c.shots);
   const pitch = c.od + g.value;
   const spacings: string[] = [];
@@ -354,5 +400,5 @@ export function computeConcentric90(
       step("bw_st_conNext", { shots: String(c.shots), degrees }),
     ]),
   );
-  return { results, working: lines };
+  return { results, working: lines, problems };
 }

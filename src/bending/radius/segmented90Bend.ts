@@ -1,7 +1,7 @@
 import { readLength } from "../../common/readLength";
 import { suggestedShots } from "../../nec/segmentBends";
 import type { BendDefinition } from "../frame/bendDefinition";
-import { computeSegmented90, CONDUIT_ROW, WHOLE_NUMBER } from "./radiusBends";
+import { computeSegmented90, CONDUIT_ROW, SEGMENTED_CHECKS, WHOLE_NUMBER } from "./radiusBends";
 
 type Field =
   | "conduitType"
@@ -65,4 +65,5 @@ export const segmented90Bend: BendDefinition<Field> = {
     firstMark: "",
   },
   calculate: (f) => computeSegmented90(f.conduitType, f.tradeSize, f.stub, f.radius, f.shots),
+  checks: SEGMENTED_CHECKS,
 };

@@ -1,5 +1,11 @@
 import type { BendDefinition } from "../frame/bendDefinition";
-import { computeParallel, PARALLEL_ANGLE_OPTIONS, parallelWorking } from "./rolling";
+import {
+  computeParallel,
+  PARALLEL_ANGLE_OPTIONS,
+  PARALLEL_CHECKS,
+  parallelProblems,
+  parallelWorking,
+} from "./rolling";
 
 type Field = "bendAngle" | "spacing" | "adjust";
 
@@ -28,5 +34,7 @@ export const parallelBend: BendDefinition<Field> = {
   calculate: (f) => ({
     results: computeParallel(f.spacing, f.bendAngle),
     working: parallelWorking(f.spacing, f.bendAngle),
+    problems: parallelProblems(f.spacing, f.bendAngle),
   }),
+  checks: PARALLEL_CHECKS,
 };

@@ -1,7 +1,7 @@
 import { AppConstants } from "../../common/AppConstants";
 import { readLength } from "../../common/readLength";
 import { line, type Working } from "../../common/working";
-import { ANGLE_OPTIONS, type BendOption, lengthOf, tableRow } from "../bendTables";
+import { ANGLE_DEGREES, ANGLE_OPTIONS, type BendOption, lengthOf, tableRow } from "../bendTables";
 import {
   type BendKey,
   dec,
@@ -12,6 +12,13 @@ import {
   step,
   stepsBlock,
 } from "../bendWorking";
+import {
+  angleRowMissing,
+  type CheckKind,
+  type GeometryProblem,
+  marksTooClose,
+  notPositive,
+} from "../geometry/checks";
 import { offsetSteps } from "../offset/offset";
 
 /** The parallel calculator's own angles, stored as rows of angleForParallel (no 15°, up to 90°). */
@@ -45,6 +52,57 @@ export function computeParallel(spacing: string, bendAngle: string): { adjust: s
   const a = tableRow(AppConstants.angleForParallel, bendAngle);
   // Evaluated left to right with full π, as the marks have always been computed.
   return { adjust: lengthOf(readLength(spacing) * Math.tan(((a / 2) * Math.PI) / 180)) };
+}
+
+/** The checks a rolling offset's answer is put to. */
+export const ROLLING_CHECKS: readonly CheckKind[] = [
+  "notPositive",
+  "angleNotInTable",
+  "marksTooClose",
+];
+
+/**
+ * What is wrong with the geometry of a rolling offset: a negative rise or roll, or both 0 (no
+ * travel), or an angle with no table row (impossible); bends closer than a hand bender makes two
+ * of that angle (unlikely). A rise or a roll of 0 alone is an ordinary offset.
+ */
+export function rollingOffsetProblems(
+  rise: string,
+  roll: string,
+  bendAngle: string,
+  radius?: number,
+): GeometryProblem[] {
+  const r = readLength(rise);
+  const l = readLength(roll);
+  if (!Number.isFinite(r) || !Number.isFinite(l)) return [];
+  const multiplier = tableRow(AppConstants.angleToMultiplier, bendAngle);
+  const travel = Math.sqrt(r * r + l * l);
+  const impossible = [
+    ...notPositive("rise", r, { zeroAllowed: true, key: "geo_negative_rise" }),
+    ...notPositive("roll", l, { zeroAllowed: true }),
+    ...(r === 0 && l === 0 ? notPositive("travel", travel) : []),
+    ...angleRowMissing(multiplier),
+  ];
+  if (impossible.length > 0) return impossible;
+  const degrees = tableRow(ANGLE_DEGREES, bendAngle);
+  return marksTooClose(travel * multiplier, [degrees, degrees], radius);
+}
+
+/** The checks the parallel adjust is put to. */
+export const PARALLEL_CHECKS: readonly CheckKind[] = ["notPositive", "angleNotInTable"];
+
+/**
+ * What is wrong with the parallel adjust: a spacing of 0 or less (the conduits on top of each
+ * other) or an angle with no table row. Its marks lie on different conduits, so the hand-bender
+ * spacing of two bends on one conduit does not apply.
+ */
+export function parallelProblems(spacing: string, bendAngle: string): GeometryProblem[] {
+  const s = readLength(spacing);
+  if (!Number.isFinite(s)) return [];
+  return [
+    ...notPositive("spacing", s),
+    ...angleRowMissing(tableRow(AppConstants.angleForParallel, bendAngle)),
+  ];
 }
 
 /** The working of a rolling offset: the travel, then an offset of that depth rolled into place. */

@@ -1,6 +1,11 @@
 import { ANGLE_OPTIONS } from "../bendTables";
 import type { BendDefinition } from "../frame/bendDefinition";
-import { computeRollingOffset, rollingOffsetWorking } from "./rolling";
+import {
+  computeRollingOffset,
+  ROLLING_CHECKS,
+  rollingOffsetProblems,
+  rollingOffsetWorking,
+} from "./rolling";
 
 type Field = "bendAngle" | "rise" | "roll" | "offsetHeight" | "betweenBends" | "shrink";
 
@@ -22,5 +27,7 @@ export const rollingOffsetBend: BendDefinition<Field> = {
   calculate: (f) => ({
     results: computeRollingOffset(f.rise, f.roll, f.bendAngle),
     working: rollingOffsetWorking(f.rise, f.roll, f.bendAngle),
+    problems: rollingOffsetProblems(f.rise, f.roll, f.bendAngle),
   }),
+  checks: ROLLING_CHECKS,
 };

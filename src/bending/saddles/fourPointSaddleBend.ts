@@ -1,6 +1,11 @@
 import { ANGLE_OPTIONS } from "../bendTables";
 import type { BendDefinition } from "../frame/bendDefinition";
-import { computeFourPointSaddle, fourPointSaddleWorking } from "./saddles";
+import {
+  computeFourPointSaddle,
+  fourPointSaddleWorking,
+  SADDLE_CHECKS,
+  saddleProblems,
+} from "./saddles";
 
 type Field = "bendAngle" | "rise" | "betweenBends" | "adjust" | "shrink";
 
@@ -21,5 +26,7 @@ export const fourPointSaddleBend: BendDefinition<Field> = {
   calculate: (f) => ({
     results: computeFourPointSaddle(f.rise, f.bendAngle),
     working: fourPointSaddleWorking(f.rise, f.bendAngle),
+    problems: saddleProblems(f.rise, f.bendAngle, 4),
   }),
+  checks: SADDLE_CHECKS,
 };

@@ -1,7 +1,7 @@
 import { AppConstants } from "../../common/AppConstants";
 import { readLength } from "../../common/readLength";
 import { line, type Working, type WorkingLine } from "../../common/working";
-import { ANGLE_OPTIONS, type BendOption, lengthOf, tableRow } from "../bendTables";
+import { ANGLE_DEGREES, ANGLE_OPTIONS, type BendOption, lengthOf, tableRow } from "../bendTables";
 import {
   type BendKey,
   dec,
@@ -12,6 +12,13 @@ import {
   step,
   stepsBlock,
 } from "../bendWorking";
+import {
+  angleRowMissing,
+  type CheckKind,
+  type GeometryProblem,
+  marksTooClose,
+  notPositive,
+} from "../geometry/checks";
 
 /** The three point saddle's outer-bend angles, stored as their own rows of the bend tables. */
 export const THREE_POINT_ANGLE_OPTIONS: readonly BendOption[] = [
@@ -42,6 +49,35 @@ export function computeThreePointSaddle(
     ...computeFourPointSaddle(rise, bendAngle),
     centerBend: bendAngle === "1" ? "30°" : "45°",
   };
+}
+
+/** The checks a saddle's answer is put to. */
+export const SADDLE_CHECKS: readonly CheckKind[] = [
+  "notPositive",
+  "angleNotInTable",
+  "marksTooClose",
+];
+
+/**
+ * What is wrong with the geometry of a saddle: a rise of 0 or less or an angle with no table row
+ * (impossible), or neighbouring bends closer than a hand bender makes them (unlikely): the
+ * center bend of a three point saddle is twice the outer angle, the four point saddle's bends
+ * are two offsets of one angle. `radius` is the bender's, the table's smallest shoe unless given.
+ */
+export function saddleProblems(
+  rise: string,
+  bendAngle: string,
+  points: 3 | 4,
+  radius?: number,
+): GeometryProblem[] {
+  const r = readLength(rise);
+  if (!Number.isFinite(r)) return [];
+  const multiplier = tableRow(AppConstants.angleToMultiplier, bendAngle);
+  const impossible = [...notPositive("rise", r), ...angleRowMissing(multiplier)];
+  if (impossible.length > 0) return impossible;
+  const outer = tableRow(ANGLE_DEGREES, bendAngle);
+  const next = points === 3 ? 2 * outer : outer;
+  return marksTooClose(r * multiplier, [next, outer], radius);
 }
 
 /** The figures every saddle shares: the angle row, between bends, adjust and total shrink. */

@@ -1,6 +1,8 @@
 import type { BendDefinition } from "../frame/bendDefinition";
 import {
   computeThreePointSaddle,
+  SADDLE_CHECKS,
+  saddleProblems,
   THREE_POINT_ANGLE_OPTIONS,
   threePointSaddleWorking,
 } from "./saddles";
@@ -30,5 +32,7 @@ export const threePointSaddleBend: BendDefinition<Field> = {
   calculate: (f) => ({
     results: computeThreePointSaddle(f.rise, f.bendAngle),
     working: threePointSaddleWorking(f.rise, f.bendAngle),
+    problems: saddleProblems(f.rise, f.bendAngle, 3),
   }),
+  checks: SADDLE_CHECKS,
 };

@@ -210,6 +210,43 @@ describe("across a reload into a new release", () => {
     expect(screen.getByTestId("result-sum").props.children).toBe("");
   });
 
+  it("brings back the warnings beside the results, and opens fresh on a malformed one", async () => {
+    const warned: FormDefinition<F, R> = {
+      ...definition,
+      calculate: (values) => ({
+        ok: true,
+        results: { sum: `${values.volts} V` },
+        working: [],
+        notices: [{ level: "caution", key: "working_codeNotice" }],
+      }),
+      messageTestID: "sample-warning",
+      notices: { danger: "working_toggle", caution: "working_steps" },
+    };
+    render(<FormCalculator definition={warned} strings={strings} />);
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId("volts"), "9");
+    fireEvent.press(screen.getByTestId("calculate"));
+    expect(screen.getByTestId("sample-warning-caution")).toHaveTextContent(/NFPA 70/);
+    const kept = keptCopy();
+    mockKept = kept;
+    screen.unmount();
+
+    render(<FormCalculator definition={warned} strings={strings} />);
+    await act(async () => {});
+    expect(screen.getByTestId("sample-warning-caution")).toHaveTextContent(/NFPA 70/);
+    expect(screen.getByTestId("result-sum")).toHaveTextContent("9 V");
+    screen.unmount();
+
+    const work = kept.Sample as { shown: Record<string, unknown> };
+    mockKept = {
+      Sample: { ...work, shown: { ...work.shown, notices: [{ level: "red", text: 1 }] } },
+    };
+    render(<FormCalculator definition={warned} strings={strings} />);
+    await act(async () => {});
+    expect(screen.queryByTestId("sample-warning")).toBeNull();
+    expect(screen.getByTestId("result-sum").props.children).toBe("");
+  });
+
   it.each([
     ["a field missing", { values: { volts: "1", phase: "singlePhase" }, shown: {} }],
     ["no values", { shown: {} }],

@@ -28,6 +28,7 @@ import { dismissKeyboard } from "../../platform/keyboard";
 import { logInfo } from "../../platform/log";
 import { CalculateResetButtons } from "../components/ButtonRow";
 import { Dropdown } from "../components/Dropdown";
+import { NoticeList, type ShownNotice } from "../components/NoticeList";
 import { NumericField } from "../components/NumericField";
 import { ResultCard } from "../components/ResultCard";
 import { ResultRow } from "../components/ResultRow";
@@ -52,6 +53,8 @@ type Props<F extends string, R extends string, K extends string> = {
   strings: ScreenStrings<NoInfer<K> | StringKey>;
   /** What is drawn under the working (a bend's diagram), in the strings' language. */
   footer?: (language: string, texts: TextTable<NoInfer<K> | StringKey>) => ReactNode;
+  /** What is drawn above the fields (the bender a bend is figured with), in the strings' language. */
+  header?: (language: string, texts: TextTable<NoInfer<K> | StringKey>) => ReactNode;
   /** Whether the form sets its screen's header (a form shown inside another screen does not). */
   ownHeader?: boolean;
   /**
@@ -101,6 +104,8 @@ type Shown<F extends string, R extends string, K extends string = StringKey> = {
   working: Working<K> | undefined;
   errors: Readonly<Partial<Record<F, string>>>;
   message: string | undefined;
+  /** The warnings beside the results, in the language of their Calculate (forms with notices). */
+  notices?: readonly ShownNotice[];
 };
 
 /** What a reload into a new release keeps of a form: the fields as typed and what was shown. */
@@ -121,6 +126,7 @@ export function FormCalculator<F extends string, R extends string, K extends str
   definition,
   strings,
   footer,
+  header,
   ownHeader = true,
   subscribeFocus,
 }: Props<F, R, K>) {
@@ -164,8 +170,17 @@ export function FormCalculator<F extends string, R extends string, K extends str
     for (const entry of outcome.log ?? []) logInfo(entry);
     // Results of these inputs, or none at all, end the mark; kept results of earlier inputs keep it.
     if (outcome.ok || definition.onBadInput === "clearResults") setChanged(false);
+    const notices = (outcome.notices ?? []).map((n) => ({
+      level: n.level,
+      text: fillText(texts[n.key], n.values),
+    }));
     if (outcome.ok) {
-      setShown({ ...nothingShown<F, R, K>(), results: outcome.results, working: outcome.working });
+      setShown({
+        ...nothingShown<F, R, K>(),
+        results: outcome.results,
+        working: outcome.working,
+        ...(notices.length > 0 ? { notices } : {}),
+      });
     } else {
       const errors = {} as Partial<Record<F, string>>;
       for (const [name, key] of Object.entries(outcome.errors) as [F, K][])
@@ -180,8 +195,8 @@ export function FormCalculator<F extends string, R extends string, K extends str
       if (outcome.alert !== undefined) showAlert({ message: outcome.alert });
       setShown((s) =>
         definition.onBadInput === "clearResults"
-          ? { ...nothingShown<F, R, K>(), working: outcome.working, errors, message }
-          : { ...s, errors, message },
+          ? { ...nothingShown<F, R, K>(), working: outcome.working, errors, message, notices }
+          : { ...s, errors, message, notices },
       );
     }
     if (definition.analyticsItemId !== undefined && (outcome.ok || definition.reportEveryPress))
@@ -242,6 +257,7 @@ export function FormCalculator<F extends string, R extends string, K extends str
     >
       {ownHeader ? <ScreenHeader /> : null}
       <View style={styles.column}>
+        {header?.(language, texts)}
         {definition.fields.map((field, i) => {
           if (field.kind === "section")
             return (
@@ -270,7 +286,17 @@ export function FormCalculator<F extends string, R extends string, K extends str
             onReset={onPressReset}
           />
         </View>
-        {shown.message === undefined ? null : (
+        {definition.notices !== undefined ? (
+          <FormNotices
+            testID={definition.messageTestID ?? "form-error"}
+            message={shown.message}
+            notices={shown.notices}
+            levelWords={{
+              danger: texts[definition.notices.danger],
+              caution: texts[definition.notices.caution],
+            }}
+          />
+        ) : shown.message === undefined ? null : (
           <Text testID={definition.messageTestID ?? "form-error"} role="alert" style={styles.error}>
             {shown.message}
           </Text>
@@ -298,6 +324,24 @@ export function FormCalculator<F extends string, R extends string, K extends str
       </View>
     </ScrollView>
   );
+}
+
+/** The message (a danger) and the notices as one list of warnings; nothing while there is none. */
+function FormNotices({
+  testID,
+  message,
+  notices = [],
+  levelWords,
+}: {
+  testID: string;
+  message: string | undefined;
+  notices: readonly ShownNotice[] | undefined;
+  levelWords: Readonly<Record<ShownNotice["level"], string>>;
+}) {
+  const all: readonly ShownNotice[] =
+    message === undefined ? notices : [{ level: "danger", text: message, plain: true }, ...notices];
+  if (all.length === 0) return null;
+  return <NoticeList testID={testID} notices={all} levelWords={levelWords} />;
 }
 
 /** Sets the screen's header; drawn only by a form that is its screen's own. */
@@ -347,7 +391,7 @@ function restoredWork<F extends string, R extends string, K extends string>(
   if (!names.every((n) => typeof values[n] === "string")) return undefined;
   const picked = {} as Record<F, string>;
   for (const n of names) picked[n] = values[n];
-  const { results, working, errors, message } = shown;
+  const { results, working, errors, message, notices } = shown;
   const isRecord = (x: unknown) => typeof x === "object" && x !== null && !Array.isArray(x);
   const whole =
     isRecord(results) &&
@@ -358,11 +402,21 @@ function restoredWork<F extends string, R extends string, K extends string>(
     (working === undefined || Array.isArray(working)) &&
     isRecord(errors) &&
     Object.values(errors).every((v) => typeof v === "string") &&
-    (message === undefined || typeof message === "string");
+    (message === undefined || typeof message === "string") &&
+    (notices === undefined ||
+      (Array.isArray(notices) &&
+        notices.every(
+          (n: unknown) =>
+            isRecord(n) &&
+            ((n as ShownNotice).level === "danger" || (n as ShownNotice).level === "caution") &&
+            typeof (n as ShownNotice).text === "string" &&
+            ((n as ShownNotice).plain === undefined ||
+              typeof (n as ShownNotice).plain === "boolean"),
+        )));
   return whole
     ? {
         values: picked,
-        shown: { results, working, errors, message },
+        shown: { results, working, errors, message, ...(notices === undefined ? {} : { notices }) },
         changed: work.changed === true,
       }
     : undefined;

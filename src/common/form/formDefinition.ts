@@ -1,4 +1,5 @@
 import type { StringKey } from "../../i18n/en";
+import type { NoticeLevel } from "../notice";
 import type { Working } from "../working";
 
 /** A choice of a picker: the stored value and its label, a text key or a literal (a wire size). */
@@ -85,6 +86,16 @@ export type FormResultRow<R extends string, K extends string = StringKey> = {
 export type ResultValue<K extends string = StringKey> =
   string | { key: K; values?: Readonly<Record<string, string>> };
 
+/**
+ * A warning about the answer as a whole, shown beside the results: a text key with its `{name}`
+ * values, and whether the answer cannot be done (`danger`) or is unlikely to work (`caution`).
+ */
+export type FormNotice<K extends string = StringKey> = {
+  level: NoticeLevel;
+  key: K;
+  values?: Readonly<Record<string, string>>;
+};
+
 /** What a press of Calculate gives: the results and their working, or the fields that are wrong. */
 export type FormOutcome<F extends string, R extends string, K extends string = StringKey> =
   | {
@@ -92,6 +103,8 @@ export type FormOutcome<F extends string, R extends string, K extends string = S
       /** The texts to show; a row with no text shows empty. */
       results: Readonly<Partial<Record<R, ResultValue<K>>>>;
       working: Working<K>;
+      /** Warnings about these results, shown beside them (forms that show notices). */
+      notices?: readonly FormNotice<K>[];
       /** Lines for the console log. */
       log?: readonly string[];
     }
@@ -104,6 +117,8 @@ export type FormOutcome<F extends string, R extends string, K extends string = S
        * results: a text key, with its `{name}` values where it has some.
        */
       message?: K | { key: K; values?: Readonly<Record<string, string>> };
+      /** Warnings shown after the message (forms that show notices). */
+      notices?: readonly FormNotice<K>[];
       /** A message shown in a dialog (written out: the same in every language). */
       alert?: string;
       /** The working that says why, where the form shows it in place of the earlier one. */
@@ -143,6 +158,11 @@ export type FormDefinition<F extends string, R extends string, K extends string 
   buttons?: { calculate: K; reset: K };
   /** The test id of the form's own message (`form-error` unless given). */
   messageTestID?: string;
+  /**
+   * Whether the message and the notices show as one list of warnings (a polite live region, each
+   * with an icon and its level in words: these texts), not as the message alone (an alert).
+   */
+  notices?: { danger: K; caution: K };
   /** The name the form's work is kept under across a reload into a new release (unless the item id). */
   workKey?: string;
 };

@@ -1,3 +1,5 @@
+import { bendCheckTexts } from "./bendChecks";
+import { benderWorkingTexts } from "./bender";
 import { featureTexts } from "./featureTexts";
 import { stubAndBoxBendTexts } from "./stubAndBoxBends";
 
@@ -5,6 +7,8 @@ import { stubAndBoxBendTexts } from "./stubAndBoxBends";
 export const bendWorkingTexts = featureTexts({
   en: {
     ...stubAndBoxBendTexts.en,
+    ...benderWorkingTexts.en,
+    ...bendCheckTexts.en,
     // The two radius bends: drawer rows, labels, results
     radius_conduitType: "Conduit:",
     radius_tradeSize: "Size:",
@@ -195,6 +199,8 @@ export const bendWorkingTexts = featureTexts({
   },
   zh: {
     ...stubAndBoxBendTexts.zh,
+    ...benderWorkingTexts.zh,
+    ...bendCheckTexts.zh,
     radius_conduitType: "管材:",
     radius_tradeSize: "管径:",
     radius_stub: "立管高度:",
@@ -357,6 +363,8 @@ export const bendWorkingTexts = featureTexts({
   },
   es: {
     ...stubAndBoxBendTexts.es,
+    ...benderWorkingTexts.es,
+    ...bendCheckTexts.es,
     radius_conduitType: "Tubo:",
     radius_tradeSize: "Medida:",
     radius_stub: "Altura:",
