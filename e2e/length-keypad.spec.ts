@@ -104,6 +104,10 @@ test.describe("the length keypad on a touch screen", () => {
     await page.keyboard.press("Escape");
     await expect(keypad(page)).toHaveCount(0);
     await expect(roll).toBeFocused();
+    // Next after the last field of the form: the keypad goes down.
+    await roll.tap();
+    await keys(page, "next");
+    await expect(keypad(page)).toHaveCount(0);
   });
 
   test("hands a field to the system keyboard, and types into it from the keyboard", async ({

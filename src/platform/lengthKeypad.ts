@@ -36,10 +36,13 @@ export function containsFocus(element: unknown): boolean {
   return false;
 }
 
-/** Moves the focus to the next form control after the field; false where there is none to find. */
-export function focusNextControl(field: unknown): boolean {
+/**
+ * Moves the focus to the next form control after the field: "moved", "none" when there is no
+ * such control, "unknown" where the order of controls cannot be read (a phone: the app keeps it).
+ */
+export function focusNextControl(field: unknown): "moved" | "none" | "unknown" {
   void field;
-  return false;
+  return "unknown";
 }
 
 /** Scrolls the element into sight (the web's; a phone keeps the field above the keypad itself). */

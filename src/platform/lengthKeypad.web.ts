@@ -72,9 +72,9 @@ const CONTROLS =
   'input:not([disabled]):not([readonly]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [role="switch"], [role="checkbox"]';
 
 /** Moves the focus to the next form control after the field that is shown and not inert. */
-export function focusNextControl(field: unknown): boolean {
+export function focusNextControl(field: unknown): "moved" | "none" | "unknown" {
   const element = asElement(field);
-  if (element === null) return false;
+  if (element === null) return "unknown";
   const controls = Array.from(document.querySelectorAll<HTMLElement>(CONTROLS)).filter(
     (c) =>
       c.getClientRects().length > 0 &&
@@ -82,9 +82,9 @@ export function focusNextControl(field: unknown): boolean {
       (element.compareDocumentPosition(c) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
   );
   const next = controls[0];
-  if (next === undefined) return false;
+  if (next === undefined) return "none";
   next.focus();
-  return true;
+  return "moved";
 }
 
 /** Scrolls the element into sight, as little as will do. */

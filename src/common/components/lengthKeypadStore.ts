@@ -153,8 +153,11 @@ export function focusNextField(): void {
   if (field === null) return;
   handingOn = true;
   try {
-    if (focusNextControl(field.input())) return;
-    const next = mounted[mounted.indexOf(field) + 1];
+    const moved = focusNextControl(field.input());
+    if (moved === "moved") return;
+    // After the page's last control the keypad goes down; a phone, which gives no page order,
+    // goes on to the length field drawn after this one.
+    const next = moved === "none" ? undefined : mounted[mounted.indexOf(field) + 1];
     if (next === undefined) setOpen(null);
     else next.focus();
   } finally {
