@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 
 import { AlertHost } from "../common/components/AlertHost";
 import { HeaderBackArrow } from "../common/components/HeaderIcons";
-import { LengthKeypad } from "../common/components/LengthKeypad";
+import { LengthKeypadSlot } from "../common/components/LengthKeypadSlot";
 import { themedHeaderOptions } from "../common/components/useScreenHeader";
 import type { RootStackParamList } from "../common/routes";
 import { languageTags } from "../i18n/languageTags";
@@ -164,7 +164,7 @@ export default function AppRoot() {
             </Stack.Navigator>
           </NavigationContainer>
         </View>
-        <LengthKeypad />
+        <LengthKeypadSlot />
         <ReleaseNotice strings={strings} />
       </View>
       <AlertHost behind={app} />

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
-import type { StringKey } from "../../i18n/en";
 import type { TextTable } from "../../i18n/LocalizedStrings";
-import { appStrings } from "../../i18n/useAppLanguage";
 import { useTexts } from "../../i18n/useTexts";
 import { keepFocusOnPress, onEscapeKey } from "../../platform/lengthKeypad";
 import { FRACTION_KEYS, type FractionKey, type LengthKey, typeKey } from "../keypad/lengthKeys";
 import { COLUMN_MAX, MIN_TOUCH } from "../theme";
 import { type Theme, useThemedStyles } from "../themeContext";
+import { type KeypadKey, keypadTexts } from "./keypadTexts";
 import {
   finishTyping,
   focusNextField,
@@ -57,7 +56,7 @@ const FULL_WIDTH = 300;
 const FULL_HEIGHT = 560;
 
 /** The spoken name of each fraction key: the fraction calculator's names of the same fractions. */
-const FRACTION_SPOKEN: Readonly<Record<FractionKey, StringKey>> = {
+const FRACTION_SPOKEN: Readonly<Record<FractionKey, KeypadKey>> = {
   "1/16": "a11y_key_1_16",
   "1/8": "a11y_key_1_8",
   "3/16": "a11y_key_3_16",
@@ -77,7 +76,7 @@ const FRACTION_SPOKEN: Readonly<Record<FractionKey, StringKey>> = {
 
 /** Each key that is not a digit or a fraction: what it shows and the name it is read by. */
 const NAMED: Readonly<
-  Partial<Record<LengthKey, { shown: StringKey | { text: string }; spoken: StringKey }>>
+  Partial<Record<LengthKey, { shown: KeypadKey | { text: string }; spoken: KeypadKey }>>
 > = {
   point: { shown: { text: "." }, spoken: "lk_point" },
   space: { shown: { text: "␣" }, spoken: "lk_space" },
@@ -98,13 +97,13 @@ const WORDS: readonly LengthKey[] = ["next", "done", "system", "fractions", "dig
 
 const isFraction = (key: LengthKey): key is FractionKey => key.includes("/");
 
-function shownText(key: LengthKey, texts: TextTable<StringKey>): string {
+function shownText(key: LengthKey, texts: TextTable<KeypadKey>): string {
   const named = NAMED[key];
   if (named === undefined) return key;
   return typeof named.shown === "string" ? texts[named.shown] : named.shown.text;
 }
 
-function spokenName(key: LengthKey, texts: TextTable<StringKey>): string | undefined {
+function spokenName(key: LengthKey, texts: TextTable<KeypadKey>): string | undefined {
   if (isFraction(key)) return texts[FRACTION_SPOKEN[key]];
   const named = NAMED[key];
   return named === undefined ? undefined : texts[named.spoken];
@@ -131,7 +130,7 @@ function press(key: Exclude<LengthKey, "fractions" | "digits">): void {
  */
 export function LengthKeypad() {
   const field = useKeypadField();
-  const texts = useTexts(appStrings);
+  const texts = useTexts(keypadTexts);
   const styles = useThemedStyles(makeStyles);
   const pad = useRef<View>(null);
   const up = field !== null;

@@ -1,7 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Platform, StyleSheet, Text, TextInput, View } from "react-native";
 
-import { appStrings } from "../../i18n/useAppLanguage";
 import { useTexts } from "../../i18n/useTexts";
 import { bringIntoView } from "../../platform/lengthKeypad";
 import { LONGEST_TEXT } from "../keypad/lengthKeys";
@@ -9,6 +8,7 @@ import { type LengthUnit, readingOf } from "../keypad/lengthReading";
 import { colors, MIN_TOUCH } from "../theme";
 import { type Theme, useThemedStyles } from "../themeContext";
 import { fillText } from "../working";
+import { keypadTexts } from "./keypadTexts";
 import {
   fieldBlurred,
   fieldFocused,
@@ -101,7 +101,7 @@ function LengthField({
   lengthUnit = "in",
   showReading = true,
 }: Props) {
-  const texts = useTexts(appStrings);
+  const texts = useTexts(keypadTexts);
   const themed = useThemedStyles(makeStyles);
   const input = useRef<TextInput>(null);
   const box = useRef<View>(null);

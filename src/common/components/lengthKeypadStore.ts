@@ -41,6 +41,8 @@ const mounted: LengthFieldHandle[] = [];
 /** Set while Next moves the focus: a length field that takes it keeps the keypad. */
 let handingOn = false;
 let keypadElement: unknown = null;
+/** Set when the keypad's code could not be loaded: length fields take the system keyboard. */
+let unavailable = false;
 const listeners = new Set<() => void>();
 
 function emit(): void {
@@ -123,7 +125,7 @@ export function fieldMounted(field: LengthFieldHandle): () => void {
 export function fieldFocused(field: LengthFieldHandle): void {
   focused = field;
   watchTouches();
-  if (onSystemKeyboard.has(field)) return;
+  if (unavailable || onSystemKeyboard.has(field)) return;
   if (handingOn || open !== null || focusOpensKeypad(field.input())) setOpen(field);
 }
 
@@ -195,4 +197,18 @@ export function finishTyping(): void {
   if (field === null) return;
   setOpen(null);
   if (!hasFocus(field.input())) field.focus();
+}
+
+/**
+ * The keypad's code could not be loaded (offline before it was kept): the field it was to type
+ * into, and every length field after it, takes the system keyboard.
+ */
+export function keypadUnavailable(): void {
+  unavailable = true;
+  const field = open;
+  owner = null;
+  setOpen(null);
+  if (field === null) return;
+  onSystemKeyboard.add(field);
+  field.toSystemKeyboard();
 }

@@ -1,5 +1,4 @@
 import { accessTexts } from "./access";
-import { lengthKeypadTexts } from "./lengthKeypad";
 import { releaseTexts } from "./release";
 import { screenLoadTexts } from "./screenLoad";
 import { toolTitlesTexts } from "./toolTitles";
@@ -7,8 +6,8 @@ import { workingTexts } from "./working";
 
 /**
  * The texts every screen may need, merged into the three tables when the app starts: the
- * accessibility labels, the working panel's words, the release notice, the screen-load failure,
- * the new tools' titles and the length keypad.
+ * accessibility labels, the working panel's words, the release notice, the screen-load failure
+ * and the new tools' titles.
  */
 export const featureEn = {
   ...accessTexts.en,
@@ -16,7 +15,6 @@ export const featureEn = {
   ...releaseTexts.en,
   ...screenLoadTexts.en,
   ...toolTitlesTexts.en,
-  ...lengthKeypadTexts.en,
 };
 
 /** The Chinese of the texts every screen may need. */
@@ -26,7 +24,6 @@ export const featureZh = {
   ...releaseTexts.zh,
   ...screenLoadTexts.zh,
   ...toolTitlesTexts.zh,
-  ...lengthKeypadTexts.zh,
 };
 
 /** The Spanish of the texts every screen may need. */
@@ -36,5 +33,4 @@ export const featureEs = {
   ...releaseTexts.es,
   ...screenLoadTexts.es,
   ...toolTitlesTexts.es,
-  ...lengthKeypadTexts.es,
 };
