@@ -39,6 +39,8 @@ test.describe("home screen", () => {
       await seedLaunched(page);
       await page.goto("/");
       await expect(headerTitle(page)).toHaveText("Tarvik");
+      // The build-time home's cards are plain links that report nothing: click the app's own.
+      await appStarted(page);
       await page.getByTestId(`card-${itemId}`).click();
       await expect(headerTitle(page)).toHaveText(title);
       await expect

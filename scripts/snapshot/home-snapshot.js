@@ -3,14 +3,13 @@
 // one, else the browser's), on a first launch the terms notice over it, and keeps a tap on the
 // notice's button until the app is there to take it. The drawn cards are links to their screens'
 // addresses: a press before the app has started opens that address.
-/* global document, localStorage, location, navigator, MutationObserver, NodeFilter, setTimeout */
+/* global document, localStorage, location, matchMedia, navigator, MutationObserver, NodeFilter, setTimeout */
 (function () {
   var root = document.getElementById("root");
   if (!root || !root.querySelector("[data-home-snapshot]")) return;
   // Another screen's address (a card's link, a reload) shows that screen when the app has
   // started, not the home before it.
   var atHome = location.pathname === "/" || location.pathname === "/index.html";
-  if (!atHome) root.replaceChildren();
   function stored(key) {
     try {
       return { ok: true, value: localStorage.getItem(key) };
@@ -18,6 +17,24 @@
       return { ok: false, value: null };
     }
   }
+  // The drawn home is in the light theme: with another (chosen, or the phone's dark scheme while
+  // the choice follows it) the page shows that theme's ground alone until the app draws, never a
+  // flash of the wrong theme.
+  var theme = stored("@theme_setting").value;
+  var dark =
+    theme === "dark" ||
+    (theme !== "light" &&
+      theme !== "sun" &&
+      typeof matchMedia === "function" &&
+      matchMedia("(prefers-color-scheme: dark)").matches);
+  if (dark || theme === "sun") {
+    var ground = dark ? "#121417" : "#ffffff";
+    document.documentElement.style.colorScheme = dark ? "dark" : "light";
+    document.documentElement.style.backgroundColor = ground;
+    document.body.style.backgroundColor = ground;
+    atHome = false;
+  }
+  if (!atHome) root.replaceChildren();
   // A language of the app is one the build drew a notice for (one per language it lists).
   function languageOf(tag) {
     var primary = String(tag || "")

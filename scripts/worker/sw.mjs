@@ -68,7 +68,8 @@ const pastHttpCache = {
 };
 
 addPlugins([keepOnlyFit, pastHttpCache]);
-// The shipped pages take the language in their address (?lang=es): the same file answers.
+// The shipped pages take the language and theme in their address (?lang=es&theme=dark): the
+// same file answers.
 precacheAndRoute(self.__WB_MANIFEST, {
   ignoreURLParametersMatching: [/.*/],
 });

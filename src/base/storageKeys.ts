@@ -4,6 +4,8 @@ export const storageKeys = {
   language: "@language_setting",
   /** Whether a bend screen keeps the screen on: "on" or "off"; absent or anything else is on. */
   keepAwake: "@keep_awake_setting",
+  /** The theme: "system" (follow the device), "light", "dark" or "sun"; absent or anything else is "system". */
+  theme: "@theme_setting",
   /**
    * The bender the bends are figured for and the user's own figures: versioned JSON
    * (`{"version":1,"bender":"standard","custom":{}}`); absent or unreadable is the standard bender.

@@ -10,6 +10,7 @@ import {
   View,
 } from "react-native";
 
+import { type Theme, useThemedStyles } from "../common/themeContext";
 import { appStrings } from "../i18n/useAppLanguage";
 import { useTexts } from "../i18n/useTexts";
 import { useDocumentKeys } from "../platform/documentKeys";
@@ -35,6 +36,7 @@ const PANEL_MAX = 360;
 export function BendDrawer({ open, onUserClose, opener, children }: Props) {
   const { width } = useWindowDimensions();
   const text = useTexts(appStrings);
+  const styles = useThemedStyles(makeStyles);
   const panel = useRef<View>(null);
   const wasOpen = useRef(false);
 
@@ -143,18 +145,19 @@ export function BendDrawer({ open, onUserClose, opener, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  hidden: { display: "none" },
-  backdrop: { backgroundColor: "rgba(0,0,0,0.45)" },
-  panel: {
-    position: "absolute",
-    top: 0,
-    bottom: 0,
-    left: 0,
-    shadowColor: "#000",
-    shadowOpacity: 0.3,
-    shadowRadius: 8,
-    shadowOffset: { width: 2, height: 0 },
-    elevation: 16,
-  },
-});
+const makeStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    hidden: { display: "none" },
+    backdrop: { backgroundColor: colors.drawerBackdrop },
+    panel: {
+      position: "absolute",
+      top: 0,
+      bottom: 0,
+      left: 0,
+      shadowColor: colors.shadow,
+      shadowOpacity: 0.3,
+      shadowRadius: 8,
+      shadowOffset: { width: 2, height: 0 },
+      elevation: 16,
+    },
+  });

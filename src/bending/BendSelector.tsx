@@ -9,7 +9,8 @@ import {
 } from "react-native";
 
 import { rem } from "../common/components/scale";
-import { colors, MIN_TOUCH } from "../common/theme";
+import { MIN_TOUCH } from "../common/theme";
+import { type Theme, useThemedStyles } from "../common/themeContext";
 import { createStrings } from "../i18n/strings";
 import { bendWorkingTexts } from "../i18n/texts/bendWorking";
 import { diagramTexts } from "../i18n/texts/diagram";
@@ -33,6 +34,7 @@ type Props = {
 export function BendSelector({ onBendPressed }: Props) {
   // getData: the language load, once when the selector is created.
   const texts = useTexts(strings);
+  const styles = useThemedStyles(makeStyles);
 
   // In a very narrow window (200 % zoom) the icon stands above the title, so the words fit.
   const narrow = useWindowDimensions().width < 300;
@@ -78,30 +80,31 @@ export function BendSelector({ onBendPressed }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.drawerBackground },
-  header: {
-    minHeight: 56,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: "#ffffff",
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  heading: { fontSize: rem(19), fontWeight: "600", color: colors.text },
-  list: { flex: 1 },
-  listContent: { paddingVertical: 6 },
-  item: {
-    minHeight: MIN_TOUCH + 8,
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 14,
-    paddingHorizontal: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  itemNarrow: { flexDirection: "column", alignItems: "flex-start", gap: 4, paddingVertical: 8 },
-  pressed: { backgroundColor: "#dde3ee" },
-  icon: { width: 69, height: 27 },
-  title: { flex: 1, fontSize: rem(17), color: colors.text },
-});
+const makeStyles = ({ colors, sun }: Theme) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.drawerBackground },
+    header: {
+      minHeight: 56,
+      alignItems: "center",
+      justifyContent: "center",
+      backgroundColor: colors.drawerHeader,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.border,
+    },
+    heading: { fontSize: rem(19), fontWeight: "600", color: colors.text },
+    list: { flex: 1 },
+    listContent: { paddingVertical: 6 },
+    item: {
+      minHeight: MIN_TOUCH + 8,
+      flexDirection: "row",
+      alignItems: "center",
+      gap: 14,
+      paddingHorizontal: 14,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.border,
+    },
+    itemNarrow: { flexDirection: "column", alignItems: "flex-start", gap: 4, paddingVertical: 8 },
+    pressed: { backgroundColor: colors.drawerPressed },
+    icon: { width: 69, height: 27 },
+    title: { flex: 1, fontSize: rem(17), fontWeight: sun ? "600" : "400", color: colors.text },
+  });

@@ -11,7 +11,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { HeaderMenuIcon } from "../common/components/HeaderIcons";
 import { useScreenHeader } from "../common/components/useScreenHeader";
 import { useKeepScreenOn } from "../common/keepAwake/useKeepScreenOn";
-import { colors } from "../common/theme";
+import { type Theme, useThemedStyles } from "../common/themeContext";
 import { appStrings } from "../i18n/useAppLanguage";
 import { useTexts } from "../i18n/useTexts";
 import { setInert } from "../platform/focus";
@@ -26,6 +26,7 @@ import { bendScreenReducer, initialBendScreenState } from "./drawerState";
  * address with a bend opens that bend, an unknown one the screen as it opens without.
  */
 export default function ConduitBendScreen() {
+  const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const slug = (route.params as { bend?: unknown } | undefined)?.bend;
@@ -111,7 +112,8 @@ export default function ConduitBendScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  main: { flex: 1 },
-});
+const makeStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    main: { flex: 1 },
+  });

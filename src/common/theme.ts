@@ -32,6 +32,50 @@ export const colors = {
   staleBackground: "#e4e7ec",
   /** Text of results and working that no longer belong to the inputs (6.2:1 on staleBackground). */
   staleText: "#4b5563",
+  /** Text on a result row. */
+  resultText: "#0b1a3a",
+  /** Text on the main (filled) button. */
+  buttonMainText: "#ffffff",
+  /** Background of text fields and drop-downs. */
+  fieldBackground: "#ffffff",
+  /** Track of a switch that is on. */
+  switchOn: "#2f55c4",
+  /** Track of a switch that is off. */
+  switchOff: "#8b93a3",
+  /** A switch's knob. */
+  switchKnob: "#ffffff",
+  /** A dialog's box. */
+  dialogBackground: "#ffffff",
+  /** The dimmed app behind a dialog. */
+  dialogBackdrop: "rgba(0,0,0,0.4)",
+  /** The dimmed screen beside the open drawer. */
+  drawerBackdrop: "rgba(0,0,0,0.45)",
+  /** Shadows (the drawer's panel). */
+  shadow: "#000000",
+  /** Background of the working ("How it's figured") panel. */
+  workingBackground: "#f6f8fd",
+  /** A warning line of the working. */
+  warningText: "#8a4b00",
+  /** An input error. */
+  errorText: "#b3261e",
+  /** A home card while pressed. */
+  cardPressed: "#e8eefc",
+  /** The heading band of the drawer. */
+  drawerHeader: "#ffffff",
+  /** A drawer row while pressed. */
+  drawerPressed: "#dde3ee",
+  /** A key of the fraction keypad. */
+  keyBackground: "#f7f8fb",
+  /** A key of the fraction keypad while pressed. */
+  keyPressed: "#c9d6f7",
+  /** The fraction display and the history's expressions. */
+  strongText: "#000000",
+  /** Rules between the fraction history's entries and under its pane. */
+  historyRule: "#000000",
+  /** A header icon while pressed. */
+  headerPressed: "rgba(255,255,255,0.2)",
+  /** The plate a bend diagram is drawn on (its pictures are drawn for a light ground). */
+  diagramPlate: "#ffffff",
   /** Words and border of a warning that something cannot be done (6.5:1 on white, 5.7:1 on dangerBackground). */
   dangerText: "#b3261e",
   /** Background of such a warning. */

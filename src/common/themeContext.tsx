@@ -1,9 +1,8 @@
 import { createContext, type ReactNode, useContext, useMemo } from "react";
 
-import { colors } from "./theme";
+import { darkColors, lightColors, sunColors, type ThemeColors } from "./themePalettes";
 
-/** The colours a screen draws with; every theme gives each of them. */
-export type ThemeColors = { readonly [K in keyof typeof colors]: string };
+export type { ThemeColors };
 
 /** The app's themes: the default light one, a dark one, and black on white for direct sun. */
 export type ThemeName = "light" | "dark" | "sun";
@@ -11,9 +10,22 @@ export type ThemeName = "light" | "dark" | "sun";
 export type Theme = {
   readonly name: ThemeName;
   readonly colors: ThemeColors;
+  /** Light text on a dark ground. */
+  readonly dark: boolean;
+  /** For direct sunlight: heavier text, larger results, black rules. */
+  readonly sun: boolean;
 };
 
-export const lightTheme: Theme = { name: "light", colors };
+export const lightTheme: Theme = { name: "light", colors: lightColors, dark: false, sun: false };
+export const darkTheme: Theme = { name: "dark", colors: darkColors, dark: true, sun: false };
+export const sunTheme: Theme = { name: "sun", colors: sunColors, dark: false, sun: true };
+
+/** Each theme by its name. */
+export const themes: Record<ThemeName, Theme> = {
+  light: lightTheme,
+  dark: darkTheme,
+  sun: sunTheme,
+};
 
 const ThemeContext = createContext<Theme>(lightTheme);
 

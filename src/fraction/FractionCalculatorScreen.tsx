@@ -5,7 +5,8 @@ import { Platform, ScrollView, StyleSheet, Text, type TextStyle, View } from "re
 import { columnStyle } from "../common/components/column";
 import { rem } from "../common/components/scale";
 import { useScreenHeader } from "../common/components/useScreenHeader";
-import { colors, MIN_TOUCH } from "../common/theme";
+import { MIN_TOUCH } from "../common/theme";
+import { type Theme, useThemedStyles } from "../common/themeContext";
 import { takeRestoredWork, useKeptWork } from "../common/work/useKeptWork";
 import { fillText } from "../common/working";
 import { appStrings } from "../i18n/useAppLanguage";
@@ -57,6 +58,7 @@ function restoredState(): CalculatorState {
 
 /** The fraction calculator: history pane, display and keypad. */
 export default function FractionCalculatorScreen() {
+  const styles = useThemedStyles(makeStyles);
   useScreenHeader();
   const [state, setState] = useState<CalculatorState>(restoredState);
   useKeptWork(WORK_KEY, state);
@@ -161,34 +163,35 @@ export default function FractionCalculatorScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  fill: { flexGrow: 1 },
-  column: { flex: 1, ...columnStyle },
-  // The pane gives up its height first on a short screen, so that the keys keep theirs. The three
-  // parts share the height from a basis of 0 px: in the browser the 0 % that `flex` gives counts
-  // as the content's height inside the scroll view, so a long history pushed the keys off a short
-  // window (the phone's layout already shares it so).
-  history: { flex: 25, flexBasis: 0, minHeight: 0, overflow: "hidden" },
-  display: {
-    flex: 15,
-    flexBasis: 0,
-    minHeight: MIN_TOUCH,
-    backgroundColor: colors.background,
-    justifyContent: "center",
-    paddingHorizontal: 12,
-  },
-  output: { textAlign: "right", color: "#000" },
-  // The browser would otherwise break a long expression between the digits of a glyph.
-  glyph: Platform.select<TextStyle>({ web: { whiteSpace: "nowrap" } as TextStyle, default: {} }),
-  // Eight rows of at least 48.
-  keypad: { flex: 60, flexBasis: 0, minHeight: buttons.length * (MIN_TOUCH + 1) },
-  // Read by screen readers, not seen.
-  spoken: {
-    position: "absolute",
-    width: 1,
-    height: 1,
-    overflow: "hidden",
-    opacity: 0,
-  },
-});
+const makeStyles = ({ colors, sun }: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    fill: { flexGrow: 1 },
+    column: { flex: 1, ...columnStyle },
+    // The pane gives up its height first on a short screen, so that the keys keep theirs. The three
+    // parts share the height from a basis of 0 px: in the browser the 0 % that `flex` gives counts
+    // as the content's height inside the scroll view, so a long history pushed the keys off a short
+    // window (the phone's layout already shares it so).
+    history: { flex: 25, flexBasis: 0, minHeight: 0, overflow: "hidden" },
+    display: {
+      flex: 15,
+      flexBasis: 0,
+      minHeight: MIN_TOUCH,
+      backgroundColor: colors.background,
+      justifyContent: "center",
+      paddingHorizontal: 12,
+    },
+    output: { textAlign: "right", fontWeight: sun ? "700" : "400", color: colors.strongText },
+    // The browser would otherwise break a long expression between the digits of a glyph.
+    glyph: Platform.select<TextStyle>({ web: { whiteSpace: "nowrap" } as TextStyle, default: {} }),
+    // Eight rows of at least 48.
+    keypad: { flex: 60, flexBasis: 0, minHeight: buttons.length * (MIN_TOUCH + 1) },
+    // Read by screen readers, not seen.
+    spoken: {
+      position: "absolute",
+      width: 1,
+      height: 1,
+      overflow: "hidden",
+      opacity: 0,
+    },
+  });

@@ -2,7 +2,8 @@ import { memo, useRef } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { rem } from "../common/components/scale";
-import { colors, MIN_TOUCH } from "../common/theme";
+import { MIN_TOUCH } from "../common/theme";
+import { type Theme, useThemedStyles } from "../common/themeContext";
 import { createStrings } from "../i18n/strings";
 import { useTexts } from "../i18n/useTexts";
 import { type HistoryEntry, sameHistory } from "./keyRules";
@@ -25,6 +26,7 @@ function HistoryView({ data, onClear }: Props) {
   countRender("HistoryView");
   const list = useRef<ScrollView>(null);
   const texts = useTexts(strings);
+  const styles = useThemedStyles(makeStyles);
 
   function _onClear() {
     onClear();
@@ -77,41 +79,47 @@ export default memo(
   (prev, next) => prev.onClear === next.onClear && sameHistory(prev.data, next.data),
 );
 
-const styles = StyleSheet.create({
-  pane: {
-    flex: 1,
-    backgroundColor: colors.background,
-    borderBottomWidth: 1,
-    borderBottomColor: "#000",
-  },
-  strip: {
-    height: STRIP_HEIGHT,
-    flexDirection: "row",
-    justifyContent: "flex-end",
-    alignItems: "flex-start",
-    zIndex: 1,
-  },
-  // The target reaches 8 below the strip so that it is 48 high; the text stays centred in the strip.
-  clear: {
-    height: MIN_TOUCH,
-    minWidth: MIN_TOUCH,
-    marginBottom: STRIP_HEIGHT - MIN_TOUCH,
-    paddingBottom: MIN_TOUCH - STRIP_HEIGHT,
-    paddingHorizontal: 12,
-    justifyContent: "center",
-    borderRadius: 4,
-  },
-  clearPressed: { backgroundColor: colors.buttonLight },
-  clearText: { fontSize: rem(13), fontWeight: "600", color: colors.textBlue },
-  empty: { flex: 1, alignItems: "center", justifyContent: "center" },
-  emptyText: { fontSize: rem(15), color: colors.muted },
-  list: { flex: 1 },
-  entry: {
-    marginHorizontal: 12,
-    paddingVertical: 4,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: "#000",
-  },
-  expression: { textAlign: "right", fontSize: rem(18), color: "#000" },
-  result: { textAlign: "right", fontSize: rem(18), color: colors.historyResultText },
-});
+const makeStyles = ({ colors, sun }: Theme) =>
+  StyleSheet.create({
+    pane: {
+      flex: 1,
+      backgroundColor: colors.background,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.historyRule,
+    },
+    strip: {
+      height: STRIP_HEIGHT,
+      flexDirection: "row",
+      justifyContent: "flex-end",
+      alignItems: "flex-start",
+      zIndex: 1,
+    },
+    // The target reaches 8 below the strip so that it is 48 high; the text stays centred in the strip.
+    clear: {
+      height: MIN_TOUCH,
+      minWidth: MIN_TOUCH,
+      marginBottom: STRIP_HEIGHT - MIN_TOUCH,
+      paddingBottom: MIN_TOUCH - STRIP_HEIGHT,
+      paddingHorizontal: 12,
+      justifyContent: "center",
+      borderRadius: 4,
+    },
+    clearPressed: { backgroundColor: colors.buttonLight },
+    clearText: { fontSize: rem(13), fontWeight: "600", color: colors.textBlue },
+    empty: { flex: 1, alignItems: "center", justifyContent: "center" },
+    emptyText: { fontSize: rem(15), color: colors.muted },
+    list: { flex: 1 },
+    entry: {
+      marginHorizontal: 12,
+      paddingVertical: 4,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.historyRule,
+    },
+    expression: { textAlign: "right", fontSize: rem(18), color: colors.strongText },
+    result: {
+      textAlign: "right",
+      fontSize: rem(18),
+      fontWeight: sun ? "700" : "400",
+      color: colors.historyResultText,
+    },
+  });

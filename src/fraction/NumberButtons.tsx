@@ -2,7 +2,8 @@ import { memo } from "react";
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
 import { rem } from "../common/components/scale";
-import { colors, MIN_TOUCH } from "../common/theme";
+import { MIN_TOUCH } from "../common/theme";
+import { type Theme, useThemedStyles } from "../common/themeContext";
 import { appStrings } from "../i18n/useAppLanguage";
 import { useTexts } from "../i18n/useTexts";
 import { isFractionGlyph } from "./glyphs";
@@ -20,6 +21,7 @@ type Props = {
 function NumberButtons({ buttons, onBtnPress }: Props) {
   countRender("NumberButtons");
   const texts = useTexts(appStrings);
+  const styles = useThemedStyles(makeStyles);
   // Keys a quarter of a narrow window wide (200 % zoom) take smaller glyphs, so that ¹⁵⁄₁₆ fits.
   const narrow = useWindowDimensions().width < NARROW_PAD;
   return (
@@ -65,20 +67,21 @@ const isWord = (label: string): boolean => label === "DEL" || label === "CLEAR";
 
 export default memo(NumberButtons);
 
-const styles = StyleSheet.create({
-  pad: { flex: 1, backgroundColor: colors.border, gap: StyleSheet.hairlineWidth },
-  // Never below a gloved finger's height: the history pane above gives up its height first.
-  row: { flex: 1, flexDirection: "row", gap: StyleSheet.hairlineWidth, minHeight: MIN_TOUCH },
-  key: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: "#f7f8fb",
-  },
-  pressed: { backgroundColor: "#c9d6f7" },
-  label: { fontSize: rem(28), color: colors.text },
-  glyph: { fontSize: rem(30) },
-  word: { fontSize: rem(20), fontWeight: "bold", color: colors.textBlue },
-  narrow: { fontSize: rem(20) },
-  spoken: { position: "absolute", width: 1, height: 1, overflow: "hidden", opacity: 0 },
-});
+const makeStyles = ({ colors, sun }: Theme) =>
+  StyleSheet.create({
+    pad: { flex: 1, backgroundColor: colors.border, gap: StyleSheet.hairlineWidth },
+    // Never below a gloved finger's height: the history pane above gives up its height first.
+    row: { flex: 1, flexDirection: "row", gap: StyleSheet.hairlineWidth, minHeight: MIN_TOUCH },
+    key: {
+      flex: 1,
+      alignItems: "center",
+      justifyContent: "center",
+      backgroundColor: colors.keyBackground,
+    },
+    pressed: { backgroundColor: colors.keyPressed },
+    label: { fontSize: rem(28), fontWeight: sun ? "600" : "400", color: colors.text },
+    glyph: { fontSize: rem(30) },
+    word: { fontSize: rem(20), fontWeight: "bold", color: colors.textBlue },
+    narrow: { fontSize: rem(20) },
+    spoken: { position: "absolute", width: 1, height: 1, overflow: "hidden", opacity: 0 },
+  });

@@ -4,12 +4,13 @@ import { View } from "react-native";
 
 import { useScreenHeader } from "../common/components/useScreenHeader";
 import type { RootStackParamList } from "../common/routes";
+import { useTheme } from "../common/themeContext";
 import type { LanguageCode } from "../i18n/LocalizedStrings";
 import { createStrings } from "../i18n/strings";
 import { appStrings } from "../i18n/useAppLanguage";
 import { loadLanguage, useTexts } from "../i18n/useTexts";
 import { PageFrame } from "./PageFrame";
-import { pageInLanguage } from "./pageLanguage";
+import { pageInLanguage, pageInTheme } from "./pageLanguage";
 
 type Props = NativeStackScreenProps<RootStackParamList, "DetailScreen">;
 
@@ -22,11 +23,14 @@ export default function DetailScreen({ route }: Props) {
   const text = useTexts(appStrings);
   const { name, title } = route.params;
   const language = usePageLanguage();
-  // The page loads once, in the app's language, when the stored choice has been read.
-  if (language === null) return <View style={{ flex: 1, backgroundColor: "#ffffff" }} />;
+  const theme = useTheme();
+  // The page loads in the app's language, when the stored choice has been read, and its theme
+  // (again when the theme changes).
+  if (language === null)
+    return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
   return (
     <PageFrame
-      source={pageInLanguage(route.params.url, language)}
+      source={pageInTheme(pageInLanguage(route.params.url, language), theme.name)}
       topMargin={-20}
       title={name || title || text.a11y_pageFallback}
     />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
+import { type Theme, useThemedStyles } from "../common/themeContext";
 import { type PageSource, WebPage } from "../platform/WebPage";
 
 type Props = {
@@ -14,6 +15,7 @@ type Props = {
  * higher; the area clips it, so the page never covers the header.
  */
 export function PageFrame({ source, topMargin, title }: Props) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.area}>
       <WebPage
@@ -26,7 +28,8 @@ export function PageFrame({ source, topMargin, title }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  area: { flex: 1, overflow: "hidden", backgroundColor: "#ffffff" },
-  page: { flex: 1 },
-});
+const makeStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    area: { flex: 1, overflow: "hidden", backgroundColor: colors.background },
+    page: { flex: 1 },
+  });

@@ -12,7 +12,9 @@ import { rem } from "../common/components/scale";
 import { SwitchField } from "../common/components/SwitchField";
 import { useScreenHeader } from "../common/components/useScreenHeader";
 import { setKeepAwake, useKeepAwakeSetting } from "../common/keepAwake/useKeepAwakeSetting";
-import { colors } from "../common/theme";
+import { type Theme, useThemedStyles } from "../common/themeContext";
+import { THEME_SETTINGS, type ThemeSetting } from "../common/themeSetting";
+import { setThemeSetting, useThemeSetting } from "../common/useThemeSetting";
 import { storedLanguage } from "../i18n/languageRule";
 import { LANGUAGES } from "../i18n/languages.mjs";
 import { createStrings } from "../i18n/strings";
@@ -33,6 +35,22 @@ export const languageOptions: readonly DropdownOption[] = [
   ...LANGUAGES.map((language) => ({ label: language.name, value: language.code })),
 ];
 
+/** The text key of each theme choice's label. */
+const themeLabelKey = {
+  system: "settings_themeSystem",
+  light: "settings_themeLight",
+  dark: "settings_themeDark",
+  sun: "settings_themeSun",
+} as const satisfies Record<ThemeSetting, keyof (typeof settingsTexts)["en"]>;
+
+/** The theme choices, labelled in `language`. */
+export function themeOptions(language: keyof typeof settingsTexts): DropdownOption[] {
+  return THEME_SETTINGS.map((value) => ({
+    label: settingsTexts[language][themeLabelKey[value]],
+    value,
+  }));
+}
+
 /** The contact mail as the composer opens it. */
 export const contactDraft = {
   to: appConfig.supportEmail,
@@ -42,6 +60,7 @@ export const contactDraft = {
 
 /** The settings: interface language, keep-awake, the terms page, contact by e-mail, the bender. */
 export default function SettingScreen() {
+  const styles = useThemedStyles(makeStyles);
   useScreenHeader();
   const stacked = useStacked(100);
   const [languageSelection, setLanguageSelection] = useState(PHONE_SETTING);
@@ -52,6 +71,10 @@ export default function SettingScreen() {
   const [notSaved, setNotSaved] = useState(false);
   const lastPick = useRef(0);
   const keepAwake = useKeepAwakeSetting();
+  const themeSetting = useThemeSetting();
+  // Whether the store refused the last theme picked, as for the language.
+  const [themeNotSaved, setThemeNotSaved] = useState(false);
+  const lastThemePick = useRef(0);
 
   /**
    * Sets the picker and the screen's texts to a value, and stores or removes the choice; gives
@@ -129,7 +152,16 @@ export default function SettingScreen() {
     composeMail(contactDraft).catch((error: unknown) => logError(error));
   };
 
-  const keepAwakeLabel = settingsTexts[strings.getLanguage()].settings_keepAwake;
+  const onPickTheme = (value: string) => {
+    const pick = ++lastThemePick.current;
+    setThemeNotSaved(false);
+    void setThemeSetting(THEME_SETTINGS.find((s) => s === value) ?? "system").then((saved) => {
+      if (pick === lastThemePick.current) setThemeNotSaved(!saved);
+    });
+  };
+
+  const settingTexts = settingsTexts[strings.getLanguage()];
+  const keepAwakeLabel = settingTexts.settings_keepAwake;
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -151,7 +183,27 @@ export default function SettingScreen() {
           style={notSaved ? styles.note : undefined}
           aria-live="polite"
         >
-          {notSaved ? settingsTexts[strings.getLanguage()].settings_languageNotSaved : ""}
+          {notSaved ? settingTexts.settings_languageNotSaved : ""}
+        </Text>
+      </View>
+      <View>
+        <View style={stacked ? styles.stacked : styles.row}>
+          <Text style={styles.label}>{settingTexts.settings_theme}</Text>
+          <Dropdown
+            testID="themeSelection"
+            accessibilityLabel={settingTexts.settings_theme}
+            prompt={settingTexts.settings_theme}
+            options={themeOptions(strings.getLanguage())}
+            selectedValue={themeSetting}
+            onValueChange={onPickTheme}
+          />
+        </View>
+        <Text
+          testID="theme-not-saved"
+          style={themeNotSaved ? styles.note : undefined}
+          aria-live="polite"
+        >
+          {themeNotSaved ? settingTexts.settings_themeNotSaved : ""}
         </Text>
       </View>
       <View style={styles.row}>
@@ -178,12 +230,18 @@ export default function SettingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, gap: 16, ...columnStyle },
-  row: { flexDirection: "row", alignItems: "center", gap: 12 },
-  stacked: { flexDirection: "column", alignItems: "stretch", gap: 6 },
-  label: { fontSize: rem(18), color: colors.text, flexShrink: 0 },
-  switchLabel: { flex: 1 },
-  note: { marginTop: 8, fontSize: rem(16), color: colors.text },
-});
+const makeStyles = ({ colors, sun }: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    content: { padding: 16, gap: 16, ...columnStyle },
+    row: { flexDirection: "row", alignItems: "center", gap: 12 },
+    stacked: { flexDirection: "column", alignItems: "stretch", gap: 6 },
+    label: {
+      fontSize: rem(18),
+      fontWeight: sun ? "600" : "400",
+      color: colors.text,
+      flexShrink: 0,
+    },
+    switchLabel: { flex: 1 },
+    note: { marginTop: 8, fontSize: rem(16), color: colors.text },
+  });

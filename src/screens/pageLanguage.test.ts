@@ -1,4 +1,4 @@
-import { pageInLanguage } from "./pageLanguage";
+import { pageInLanguage, pageInTheme } from "./pageLanguage";
 
 describe("pageInLanguage", () => {
   it.each([
@@ -18,4 +18,11 @@ describe("pageInLanguage", () => {
   ] as const)("%s in %s", (uri, language, expected) => {
     expect(pageInLanguage({ uri }, language)).toEqual({ uri: expected });
   });
+});
+
+test("the dark and sun themes join the language in the query; the light one adds nothing", () => {
+  const page = pageInLanguage({ uri: "/html/ConduitFill.html?theme=sun#t" }, "zh");
+  expect(pageInTheme(page, "dark")).toEqual({ uri: "/html/ConduitFill.html?lang=zh&theme=dark#t" });
+  const plain = { uri: "/html/ConduitFill.html?lang=zh" };
+  expect(pageInTheme(plain, "light")).toBe(plain);
 });

@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
 import * as rules from "../../assets/src/pages/conduitFillRules";
-import { choosePageLanguage } from "../../assets/src/pages/language";
+import { choosePageLanguage, choosePageTheme } from "../../assets/src/pages/language";
 
 const root = join(__dirname, "..", "..");
 const pages = join(root, "assets", "src", "pages");
@@ -140,6 +140,16 @@ describe("the page's language", () => {
     ["?lang=%7A%68", [], "zh"],
   ])("%s with %j → %s", (search, languages, expected) => {
     expect(choosePageLanguage(search, languages)).toBe(expected);
+  });
+
+  it.each([
+    ["?lang=es&theme=dark", "dark"],
+    ["?theme=sun", "sun"],
+    ["?theme=night&theme=sun", "sun"],
+    ["?lang=zh", "light"],
+    ["?theme=DARK", "light"],
+  ])("the page's theme by %p is %p", (search, expected) => {
+    expect(choosePageTheme(search)).toBe(expected);
   });
 
   it("every text the pages take from the NEC tables has its Chinese and Spanish", () => {

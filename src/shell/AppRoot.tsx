@@ -1,6 +1,6 @@
-import { NavigationContainer } from "@react-navigation/native";
+import { DarkTheme, DefaultTheme, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { type ReactNode, useEffect, useReducer, useRef } from "react";
+import { type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { AlertHost } from "../common/components/AlertHost";
@@ -8,10 +8,13 @@ import { HeaderBackArrow } from "../common/components/HeaderIcons";
 import { LengthKeypadSlot } from "../common/components/LengthKeypadSlot";
 import { themedHeaderOptions } from "../common/components/useScreenHeader";
 import type { RootStackParamList } from "../common/routes";
+import { type Theme, ThemeProvider } from "../common/themeContext";
+import { useAppTheme } from "../common/useAppTheme";
 import { languageTags } from "../i18n/languageTags";
 import { useAppLanguage } from "../i18n/useAppLanguage";
 import { showAlert } from "../platform/alert";
 import { setDocumentLanguage } from "../platform/documentLanguage";
+import { setDocumentTheme } from "../platform/documentTheme";
 import { logInfo } from "../platform/log";
 import { checkForRelease, keepDiagrams, startReleaseWatch } from "../platform/release";
 import { hideSplash } from "../platform/splash";
@@ -46,9 +49,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * The theme and the white back arrow from a screen's first frame, before its code has loaded or
  * set its own header; each screen sets the same again when it has mounted.
  */
-function stackScreenOptions({ navigation }: { navigation: { goBack: () => void } }) {
-  return {
-    ...themedHeaderOptions,
+function stackScreenOptions(theme: Theme) {
+  const header = themedHeaderOptions(theme);
+  return ({ navigation }: { navigation: { goBack: () => void } }) => ({
+    ...header,
     headerBackVisible: false,
     headerLeft: ({ canGoBack }: { canGoBack?: boolean }) =>
       canGoBack ? (
@@ -56,6 +60,22 @@ function stackScreenOptions({ navigation }: { navigation: { goBack: () => void }
           <HeaderBackArrow onPress={() => navigation.goBack()} />
         </View>
       ) : undefined,
+  });
+}
+
+/** The navigator's own colours (the ground of a screen while it slides in) from the theme. */
+function navigationTheme({ dark, colors }: Theme) {
+  const base = dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: colors.textBlue,
+      background: colors.background,
+      card: colors.headerBackground,
+      text: colors.text,
+      border: colors.border,
+    },
   };
 }
 
@@ -93,6 +113,13 @@ export default function AppRoot() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const app = useRef<View>(null);
   const language = useAppLanguage();
+  const theme = useAppTheme();
+  const screenOptions = useMemo(() => stackScreenOptions(theme), [theme]);
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+
+  useEffect(() => {
+    setDocumentTheme(theme.dark, theme.colors.background, theme.colors.headerBackground);
+  }, [theme]);
 
   useEffect(() => {
     setDocumentLanguage(languageTags[language]);
@@ -132,14 +159,14 @@ export default function AppRoot() {
   // release's notice, one above the other: each takes a line of its own, so the app keeps the
   // full width and nothing of it lies under the keypad or the notice.
   return (
-    <>
-      <View ref={app} style={styles.column}>
+    <ThemeProvider theme={theme}>
+      <View ref={app} style={[styles.column, { backgroundColor: theme.colors.background }]}>
         <View style={styles.app}>
-          <NavigationContainer linking={linking} onStateChange={checkForRelease}>
+          <NavigationContainer linking={linking} onStateChange={checkForRelease} theme={navTheme}>
             <AppStatusBar />
             <Stack.Navigator
               initialRouteName="Home"
-              screenOptions={stackScreenOptions}
+              screenOptions={screenOptions}
               screenLayout={screenLayout}
             >
               <Stack.Screen
@@ -168,7 +195,7 @@ export default function AppRoot() {
         <ReleaseNotice strings={strings} />
       </View>
       <AlertHost behind={app} />
-    </>
+    </ThemeProvider>
   );
 }
 

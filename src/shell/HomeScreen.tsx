@@ -16,7 +16,8 @@ import { AppConstants } from "../common/AppConstants";
 import { rem } from "../common/components/scale";
 import { useScreenHeader } from "../common/components/useScreenHeader";
 import type { RootStackParamList } from "../common/routes";
-import { colors, COLUMN_MAX } from "../common/theme";
+import { COLUMN_MAX } from "../common/theme";
+import { type Theme, useThemedStyles } from "../common/themeContext";
 import { applyLanguageRule } from "../i18n/languageRule";
 import { createStrings } from "../i18n/strings";
 import { logSelectContent } from "../platform/analytics";
@@ -46,6 +47,7 @@ const NO_MENU: BuiltMenu = { language: null, entries: [] };
 
 /** The home screen: picture cards under their headings, each opening one tool. */
 export default function HomeScreen({ navigation }: Props) {
+  const styles = useThemedStyles(makeStyles);
   useScreenHeader({ back: false });
   // The list and the language it was built in; empty until the first read.
   const [menu, setMenu] = useState<BuiltMenu>(NO_MENU);
@@ -168,6 +170,7 @@ type CardProps = {
 
 /** One card: its picture, square at 90 % of the column, and its title in bold below. */
 const Card = memo(function Card({ card, title, onPress, register }: CardProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       ref={(view) => register(card.itemId, view)}
@@ -187,38 +190,39 @@ const Card = memo(function Card({ card, title, onPress, register }: CardProps) {
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#ffffff" },
-  // On a large window the grid keeps a phone's width, centred.
-  content: {
-    paddingHorizontal: 8,
-    paddingTop: 12,
-    paddingBottom: 24,
-    width: "100%",
-    maxWidth: COLUMN_MAX,
-    alignSelf: "center",
-  },
-  category: { marginBottom: 18 },
-  heading: {
-    color: colors.primeText,
-    fontSize: rem(18),
-    fontWeight: "bold",
-    letterSpacing: 1,
-    marginHorizontal: 8,
-    marginBottom: 8,
-  },
-  row: { flexDirection: "row", marginBottom: 6 },
-  column: { flex: 1, minWidth: 0 },
-  card: { alignItems: "center", paddingVertical: 6, borderRadius: 10 },
-  pressed: { backgroundColor: "#e8eefc" },
-  pictureBox: { width: "90%", aspectRatio: 1 },
-  picture: { width: "100%", height: "100%" },
-  cardTitle: {
-    color: colors.primeText,
-    fontSize: rem(15),
-    fontWeight: "bold",
-    textAlign: "center",
-    marginTop: 6,
-    paddingHorizontal: 2,
-  },
-});
+const makeStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    // On a large window the grid keeps a phone's width, centred.
+    content: {
+      paddingHorizontal: 8,
+      paddingTop: 12,
+      paddingBottom: 24,
+      width: "100%",
+      maxWidth: COLUMN_MAX,
+      alignSelf: "center",
+    },
+    category: { marginBottom: 18 },
+    heading: {
+      color: colors.primeText,
+      fontSize: rem(18),
+      fontWeight: "bold",
+      letterSpacing: 1,
+      marginHorizontal: 8,
+      marginBottom: 8,
+    },
+    row: { flexDirection: "row", marginBottom: 6 },
+    column: { flex: 1, minWidth: 0 },
+    card: { alignItems: "center", paddingVertical: 6, borderRadius: 10 },
+    pressed: { backgroundColor: colors.cardPressed },
+    pictureBox: { width: "90%", aspectRatio: 1 },
+    picture: { width: "100%", height: "100%" },
+    cardTitle: {
+      color: colors.primeText,
+      fontSize: rem(15),
+      fontWeight: "bold",
+      textAlign: "center",
+      marginTop: 6,
+      paddingHorizontal: 2,
+    },
+  });

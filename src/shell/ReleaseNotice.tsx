@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { AppButton } from "../common/components/AppButton";
 import { columnStyle } from "../common/components/column";
 import { rem } from "../common/components/scale";
-import { colors } from "../common/theme";
+import { type Theme, useThemedStyles } from "../common/themeContext";
 import type { ScreenStrings } from "../i18n/strings";
 import { onReleaseReady, reloadIntoNewRelease } from "../platform/release";
 
@@ -38,6 +38,7 @@ export function NewVersion({
   testID: string;
   buttonTestID: string;
 }) {
+  const styles = useThemedStyles(makeStyles);
   const narrow = useWindowDimensions().width < NARROW;
   const message = strings.release_newVersionReady;
   return (
@@ -58,23 +59,24 @@ export function NewVersion({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    backgroundColor: colors.background,
-    borderTopWidth: 1,
-    borderTopColor: colors.text,
-  },
-  // On a wide window the text and its button stay together, in the app's centred column.
-  row: { ...columnStyle, flexDirection: "row", alignItems: "center", gap: 10 },
-  text: {
-    flex: 1,
-    minWidth: 0,
-    fontSize: rem(18),
-    lineHeight: rem(24),
-    color: colors.text,
-  },
-  textNarrow: { fontSize: rem(15), lineHeight: rem(19) },
-  button: { flexDirection: "row", flexShrink: 0, minWidth: 110 },
-});
+const makeStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    bar: {
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      backgroundColor: colors.background,
+      borderTopWidth: 1,
+      borderTopColor: colors.text,
+    },
+    // On a wide window the text and its button stay together, in the app's centred column.
+    row: { ...columnStyle, flexDirection: "row", alignItems: "center", gap: 10 },
+    text: {
+      flex: 1,
+      minWidth: 0,
+      fontSize: rem(18),
+      lineHeight: rem(24),
+      color: colors.text,
+    },
+    textNarrow: { fontSize: rem(15), lineHeight: rem(19) },
+    button: { flexDirection: "row", flexShrink: 0, minWidth: 110 },
+  });

@@ -2,7 +2,7 @@ import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState
 import { StyleSheet, Text, View } from "react-native";
 
 import { AppButton } from "../common/components/AppButton";
-import { colors } from "../common/theme";
+import { type Theme, useThemedStyles } from "../common/themeContext";
 import { appStrings } from "../i18n/useAppLanguage";
 import { useTexts } from "../i18n/useTexts";
 import { logError } from "../platform/log";
@@ -46,34 +46,51 @@ export class ScreenLoadBoundary extends Component<BoundaryProps, BoundaryState> 
     if (!this.state.failed) return this.props.children;
     if (this.state.reason === "newRelease")
       return (
-        <View style={styles.box}>
+        <Box>
           <NewVersion
             strings={strings}
             testID="screen-load-new-release"
             buttonTestID="screen-load-reload"
           />
-        </View>
+        </Box>
       );
     return <LoadFailed onRetry={this.props.onRetry} />;
   }
 }
 
+/** The screen's ground, with what it holds centred. */
+function Box({ children, testID }: { children: ReactNode; testID?: string }) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.box} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** The screen's ground while its code loads. */
+function Blank() {
+  const styles = useThemedStyles(makeStyles);
+  return <View style={styles.blank} />;
+}
+
 /** The failure and the retry, in the app's language. */
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const texts = useTexts(appStrings);
+  const styles = useThemedStyles(makeStyles);
   return (
-    <View style={styles.box} testID="screen-load-failed">
+    <Box testID="screen-load-failed">
       <Text style={styles.text}>{texts.screenLoad_failed}</Text>
       <View style={styles.button}>
         <AppButton testID="screen-load-retry" title={texts.screenLoad_retry} onPress={onRetry} />
       </View>
-    </View>
+    </Box>
   );
 }
 
 /**
  * A screen whose code is loaded the first time it opens, so that starting the app fetches and
- * runs only what the home screen needs. Until the code is there the screen is blank white; if it
+ * runs only what the home screen needs. Until the code is there the screen is blank; if it
  * cannot be fetched, the screen says so and can try again.
  */
 export function onDemand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
@@ -87,7 +104,7 @@ export function onDemand<P extends object>(load: () => Promise<{ default: Compon
     };
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<View style={styles.blank} />}>
+        <Suspense fallback={<Blank />}>
           <Screen {...props} />
         </Suspense>
       </ScreenLoadBoundary>
@@ -95,16 +112,17 @@ export function onDemand<P extends object>(load: () => Promise<{ default: Compon
   };
 }
 
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: colors.background },
-  box: {
-    flex: 1,
-    backgroundColor: colors.background,
-    alignItems: "center",
-    justifyContent: "center",
-    padding: 24,
-    gap: 20,
-  },
-  text: { fontSize: 18, lineHeight: 26, color: colors.text, textAlign: "center" },
-  button: { flexDirection: "row", alignSelf: "stretch" },
-});
+const makeStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    blank: { flex: 1, backgroundColor: colors.background },
+    box: {
+      flex: 1,
+      backgroundColor: colors.background,
+      alignItems: "center",
+      justifyContent: "center",
+      padding: 24,
+      gap: 20,
+    },
+    text: { fontSize: 18, lineHeight: 26, color: colors.text, textAlign: "center" },
+    button: { flexDirection: "row", alignSelf: "stretch" },
+  });

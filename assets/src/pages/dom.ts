@@ -2,7 +2,13 @@
 // nodes, never as markup.
 import { languageTags } from "../../../src/i18n/languageTags";
 import { setDocumentLanguage } from "../../../src/platform/documentLanguage.web";
-import { choosePageLanguage, makeTranslator, type PageTexts, type Translator } from "./language";
+import {
+  choosePageLanguage,
+  choosePageTheme,
+  makeTranslator,
+  type PageTexts,
+  type Translator,
+} from "./language";
 import { readWhole } from "./numbers";
 
 /** Reads the tables and texts that the generator placed in the page. */
@@ -93,9 +99,11 @@ function navigatorLanguages(): readonly string[] {
 
 /**
  * Sets up the page in the reader's language (see language.ts): the document's language, and the
- * text of every element that names its text key in `data-t`. Gives the translator.
+ * text of every element that names its text key in `data-t`; and in the app's theme (the root's
+ * `data-theme`, which the style sheet reads). Gives the translator.
  */
 export function startLanguage(texts: PageTexts): Translator {
+  document.documentElement.setAttribute("data-theme", choosePageTheme(window.location.search));
   const t = makeTranslator(texts, choosePageLanguage(window.location.search, navigatorLanguages()));
   setDocumentLanguage(languageTags[t.language]);
   const nodes = document.querySelectorAll("[data-t]");

@@ -37,6 +37,19 @@ export function choosePageLanguage(search: string, languages: readonly string[])
   return "en";
 }
 
+/** The looks a page has: the app's themes. */
+export type PageTheme = "light" | "dark" | "sun";
+
+/**
+ * The theme to show: the first `theme` parameter of the address's query that names one (the app
+ * passes its dark and sun themes), else light.
+ */
+export function choosePageTheme(search: string): PageTheme {
+  for (const value of new URLSearchParams(search).getAll("theme"))
+    if (value === "light" || value === "dark" || value === "sun") return value;
+  return "light";
+}
+
 /** Puts `values` into the `{name}` placeholders of `template`; an unknown name stays as it is. */
 export function fillText(template: string, values?: TextValues): string {
   return template.replace(/\{(\w+)\}/g, (whole, name: string) =>

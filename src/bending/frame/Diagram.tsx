@@ -2,7 +2,7 @@ import { memo, useState } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { rem } from "../../common/components/scale";
-import { colors } from "../../common/theme";
+import { type Theme, useThemedStyles } from "../../common/themeContext";
 import type { TextTable } from "../../i18n/LocalizedStrings";
 import type { diagramTexts } from "../../i18n/texts/diagram";
 import type { DiagramSource } from "./diagrams";
@@ -28,6 +28,7 @@ type Props = {
  * English one with a note saying so, and when that fails too the box holds a note, never nothing.
  */
 export const Diagram = memo(function Diagram({ source, english, texts }: Props) {
+  const styles = useThemedStyles(makeStyles);
   // What failed belongs to the picture it was tried for: a new language starts again.
   const [state, setState] = useState<{ source: DiagramSource; shown: Shown }>({
     source,
@@ -69,18 +70,26 @@ export const Diagram = memo(function Diagram({ source, english, texts }: Props) 
   );
 });
 
-const styles = StyleSheet.create({
-  frame: { width: "100%", maxWidth: DIAGRAM_WIDTH, alignSelf: "center", gap: 6 },
-  diagram: { width: "100%", aspectRatio: 0.8 },
-  empty: {
-    alignItems: "center",
-    justifyContent: "center",
-    padding: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 6,
-  },
-  diagramImage: { width: "100%", height: "100%" },
-  note: { fontSize: rem(15), lineHeight: rem(20), color: colors.muted },
-  noteAlone: { textAlign: "center" },
-});
+const makeStyles = ({ colors, dark }: Theme) =>
+  StyleSheet.create({
+    frame: { width: "100%", maxWidth: DIAGRAM_WIDTH, alignSelf: "center", gap: 6 },
+    // On a dark ground the picture, drawn for a light one, sits on a light plate.
+    diagram: {
+      width: "100%",
+      aspectRatio: 0.8,
+      backgroundColor: colors.diagramPlate,
+      borderRadius: 6,
+      padding: dark ? 8 : 0,
+    },
+    empty: {
+      alignItems: "center",
+      justifyContent: "center",
+      padding: 16,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: 6,
+    },
+    diagramImage: { width: "100%", height: "100%" },
+    note: { fontSize: rem(15), lineHeight: rem(20), color: colors.muted },
+    noteAlone: { textAlign: "center" },
+  });

@@ -5,7 +5,8 @@ import { appStrings } from "../../i18n/useAppLanguage";
 import { useTexts } from "../../i18n/useTexts";
 import { closeFirstAlert, firstAlert, subscribeAlerts } from "../../platform/alertQueue";
 import { activeElement, focusElement, setInert } from "../../platform/focus";
-import { colors, MIN_TOUCH } from "../theme";
+import { MIN_TOUCH } from "../theme";
+import { type Theme, useThemedStyles } from "../themeContext";
 import { rem } from "./scale";
 
 type HostProps = {
@@ -22,6 +23,7 @@ export function AlertHost({ behind }: HostProps) {
   // The home drawn at build time draws the first launch's notice from the queue as well.
   const current = useSyncExternalStore(subscribeAlerts, firstAlert, firstAlert);
   const text = useTexts(appStrings);
+  const styles = useThemedStyles(makeStyles);
   const ok = useRef<View>(null);
   const returnTo = useRef<{ current: unknown } | null>(null);
   const showing = current !== undefined;
@@ -91,40 +93,41 @@ export function AlertHost({ behind }: HostProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    position: "absolute",
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: "rgba(0,0,0,0.4)",
-    alignItems: "center",
-    justifyContent: "center",
-    padding: 24,
-    zIndex: 1000,
-  },
-  dialog: {
-    backgroundColor: colors.background,
-    borderRadius: 8,
-    padding: 20,
-    width: "100%",
-    maxWidth: 360,
-    maxHeight: "100%",
-    overflow: "scroll",
-    gap: 12,
-  },
-  title: { fontSize: rem(19), fontWeight: "bold", color: colors.text },
-  message: { fontSize: rem(16), lineHeight: rem(22), color: colors.text },
-  ok: {
-    alignSelf: "flex-end",
-    minWidth: 88,
-    minHeight: MIN_TOUCH,
-    alignItems: "center",
-    justifyContent: "center",
-    paddingHorizontal: 16,
-    borderRadius: 4,
-  },
-  okPressed: { backgroundColor: colors.buttonLight },
-  okText: { fontSize: rem(16), fontWeight: "bold", color: colors.textBlue },
-});
+const makeStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    backdrop: {
+      position: "absolute",
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: colors.dialogBackdrop,
+      alignItems: "center",
+      justifyContent: "center",
+      padding: 24,
+      zIndex: 1000,
+    },
+    dialog: {
+      backgroundColor: colors.dialogBackground,
+      borderRadius: 8,
+      padding: 20,
+      width: "100%",
+      maxWidth: 360,
+      maxHeight: "100%",
+      overflow: "scroll",
+      gap: 12,
+    },
+    title: { fontSize: rem(19), fontWeight: "bold", color: colors.text },
+    message: { fontSize: rem(16), lineHeight: rem(22), color: colors.text },
+    ok: {
+      alignSelf: "flex-end",
+      minWidth: 88,
+      minHeight: MIN_TOUCH,
+      alignItems: "center",
+      justifyContent: "center",
+      paddingHorizontal: 16,
+      borderRadius: 4,
+    },
+    okPressed: { backgroundColor: colors.buttonLight },
+    okText: { fontSize: rem(16), fontWeight: "bold", color: colors.textBlue },
+  });

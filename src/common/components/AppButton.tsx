@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from "react-native";
 
-import { colors, MIN_TOUCH } from "../theme";
+import { MIN_TOUCH } from "../theme";
+import { type Theme, useThemedStyles } from "../themeContext";
 import { rem } from "./scale";
 
 type Props = {
@@ -14,6 +15,7 @@ type Props = {
 /** A large button, easy to hit with gloves on. */
 export function AppButton({ title, onPress, variant = "main", testID }: Props) {
   const light = variant === "light";
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       testID={testID}
@@ -30,21 +32,26 @@ export function AppButton({ title, onPress, variant = "main", testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    flex: 1,
-    minHeight: MIN_TOUCH + 4,
-    borderRadius: 6,
-    alignItems: "center",
-    justifyContent: "center",
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  main: { backgroundColor: colors.buttonMain },
-  light: { backgroundColor: colors.buttonLight, borderWidth: 1, borderColor: colors.border },
-  pressed: { opacity: 0.7 },
-  // Bold at 19 px: large text, for which white on the theme blue (3.7:1) is enough.
-  text: { fontSize: rem(19), fontWeight: "700", textAlign: "center" },
-  mainText: { color: "#ffffff" },
-  lightText: { color: colors.textBlue },
-});
+const makeStyles = ({ colors, sun }: Theme) =>
+  StyleSheet.create({
+    button: {
+      flex: 1,
+      minHeight: MIN_TOUCH + 4,
+      borderRadius: 6,
+      alignItems: "center",
+      justifyContent: "center",
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+    },
+    main: { backgroundColor: colors.buttonMain },
+    light: {
+      backgroundColor: colors.buttonLight,
+      borderWidth: sun ? 2 : 1,
+      borderColor: colors.border,
+    },
+    pressed: { opacity: 0.7 },
+    // Bold at 19 px: large text, for which white on the theme blue (3.7:1) is enough.
+    text: { fontSize: rem(19), fontWeight: "700", textAlign: "center" },
+    mainText: { color: colors.buttonMainText },
+    lightText: { color: colors.textBlue },
+  });

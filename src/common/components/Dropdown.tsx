@@ -2,7 +2,8 @@ import { Picker } from "@react-native-picker/picker";
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { colors, MIN_TOUCH } from "../theme";
+import { MIN_TOUCH } from "../theme";
+import { type Theme, useTheme, useThemedStyles } from "../themeContext";
 import { dropdownBox, type DropdownOption, type DropdownProps } from "./dropdownTypes";
 import { rem } from "./scale";
 
@@ -19,6 +20,8 @@ export const Dropdown = memo(function Dropdown({
   accessibilityLabel,
 }: DropdownProps) {
   const showPlaceholder = placeholder !== undefined;
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
   return (
     <View style={styles.box}>
       <Picker
@@ -31,6 +34,7 @@ export const Dropdown = memo(function Dropdown({
           if (typeof value === "string" && (value !== "" || !showPlaceholder)) onValueChange(value);
         }}
         style={styles.picker}
+        dropdownIconColor={colors.text}
       >
         {showPlaceholder ? (
           <Picker.Item label={placeholder} value="" color={colors.muted} enabled={false} />
@@ -43,14 +47,15 @@ export const Dropdown = memo(function Dropdown({
   );
 });
 
-const styles = StyleSheet.create({
-  box: dropdownBox,
-  picker: {
-    minHeight: MIN_TOUCH - 2,
-    fontSize: rem(17),
-    color: colors.text,
-    borderWidth: 0,
-    backgroundColor: "transparent",
-    paddingHorizontal: 6,
-  },
-});
+const makeStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    box: dropdownBox(colors),
+    picker: {
+      minHeight: MIN_TOUCH - 2,
+      fontSize: rem(17),
+      color: colors.text,
+      borderWidth: 0,
+      backgroundColor: "transparent",
+      paddingHorizontal: 6,
+    },
+  });

@@ -1,7 +1,8 @@
 import { type ChangeEvent, createElement, memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { colors, MIN_TOUCH } from "../theme";
+import { MIN_TOUCH } from "../theme";
+import { type Theme, useTheme, useThemedStyles } from "../themeContext";
 import { dropdownBox, type DropdownOption, type DropdownProps } from "./dropdownTypes";
 
 export type { DropdownOption };
@@ -19,6 +20,8 @@ export const Dropdown = memo(function Dropdown({
   accessibilityLabel,
 }: DropdownProps) {
   const showPlaceholder = placeholder !== undefined;
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
   const items = options.map((o) =>
     createElement("option", { key: o.value, value: o.value }, o.label),
   );
@@ -56,6 +59,7 @@ export const Dropdown = memo(function Dropdown({
   );
 });
 
-const styles = StyleSheet.create({
-  box: dropdownBox,
-});
+const makeStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    box: dropdownBox(colors),
+  });

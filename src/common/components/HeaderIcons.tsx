@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { appStrings } from "../../i18n/useAppLanguage";
 import { useTexts } from "../../i18n/useTexts";
-import { colors, MIN_TOUCH } from "../theme";
+import { MIN_TOUCH } from "../theme";
+import { type Theme, useThemedStyles } from "../themeContext";
 
 type IconButtonProps = {
   onPress: () => void;
@@ -24,6 +25,7 @@ function HeaderIconButton({
   expanded,
   children,
 }: IconButtonProps & { children: ReactNode }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       ref={ref}
@@ -47,6 +49,7 @@ export function HeaderBackArrow({
   label,
 }: Partial<IconButtonProps> & { onPress: () => void }) {
   const text = useTexts(appStrings);
+  const styles = useThemedStyles(makeStyles);
   return (
     <HeaderIconButton onPress={onPress} testID={testID} label={label ?? text.a11y_back}>
       <View style={styles.arrow}>
@@ -59,6 +62,7 @@ export function HeaderBackArrow({
 
 /** The white menu icon that opens and closes a drawer. */
 export function HeaderMenuIcon(props: IconButtonProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <HeaderIconButton {...props}>
       <View style={styles.menu}>
@@ -70,34 +74,35 @@ export function HeaderMenuIcon(props: IconButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    width: MIN_TOUCH,
-    height: MIN_TOUCH,
-    alignItems: "center",
-    justifyContent: "center",
-    borderRadius: MIN_TOUCH / 2,
-  },
-  pressed: { backgroundColor: "rgba(255,255,255,0.2)" },
-  arrow: { width: 22, height: 22, justifyContent: "center" },
-  arrowShaft: {
-    position: "absolute",
-    left: 2,
-    right: 1,
-    height: 2.5,
-    backgroundColor: colors.headerTitle,
-    borderRadius: 1,
-  },
-  arrowHead: {
-    position: "absolute",
-    left: 3,
-    width: 12,
-    height: 12,
-    borderLeftWidth: 2.5,
-    borderBottomWidth: 2.5,
-    borderColor: colors.headerTitle,
-    transform: [{ rotate: "45deg" }],
-  },
-  menu: { width: 22, height: 18, justifyContent: "space-between" },
-  menuBar: { height: 2.5, backgroundColor: colors.headerTitle, borderRadius: 1 },
-});
+const makeStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    button: {
+      width: MIN_TOUCH,
+      height: MIN_TOUCH,
+      alignItems: "center",
+      justifyContent: "center",
+      borderRadius: MIN_TOUCH / 2,
+    },
+    pressed: { backgroundColor: colors.headerPressed },
+    arrow: { width: 22, height: 22, justifyContent: "center" },
+    arrowShaft: {
+      position: "absolute",
+      left: 2,
+      right: 1,
+      height: 2.5,
+      backgroundColor: colors.headerTitle,
+      borderRadius: 1,
+    },
+    arrowHead: {
+      position: "absolute",
+      left: 3,
+      width: 12,
+      height: 12,
+      borderLeftWidth: 2.5,
+      borderBottomWidth: 2.5,
+      borderColor: colors.headerTitle,
+      transform: [{ rotate: "45deg" }],
+    },
+    menu: { width: 22, height: 18, justifyContent: "space-between" },
+    menuBar: { height: 2.5, backgroundColor: colors.headerTitle, borderRadius: 1 },
+  });

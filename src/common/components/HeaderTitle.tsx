@@ -3,7 +3,7 @@ import { useEffect, useRef } from "react";
 import { StyleSheet, Text } from "react-native";
 
 import { focusElement } from "../../platform/focus";
-import { colors } from "../theme";
+import { type Theme, useThemedStyles } from "../themeContext";
 import { rem } from "./scale";
 
 /**
@@ -13,6 +13,7 @@ import { rem } from "./scale";
  */
 export function HeaderTitle({ children }: { children: string }) {
   const ref = useRef<Text>(null);
+  const styles = useThemedStyles(makeStyles);
   const focused = useIsFocused();
   const route = useRoute();
   const takesFocus = route.name !== "Home";
@@ -33,7 +34,8 @@ export function HeaderTitle({ children }: { children: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  // Bold at 19 px: large text, for which white on the header blue (3.7:1) is enough.
-  title: { color: colors.headerTitle, fontSize: rem(19), fontWeight: "700" },
-});
+const makeStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    // Bold at 19 px: large text, for which white on the header blue (3.7:1) is enough.
+    title: { color: colors.headerTitle, fontSize: rem(19), fontWeight: "700" },
+  });

@@ -257,5 +257,5 @@ const makeStyles = (t: Theme) =>
     wordPaged: { fontSize: rem(13) },
     fractionsKey: { fontSize: rem(18) },
     // Bold at 19 px: large text, for which white on the theme blue (3.7:1) is enough.
-    doneText: { fontSize: rem(19), color: t.colors.headerTitle },
+    doneText: { fontSize: rem(19), color: t.colors.buttonMainText },
   });

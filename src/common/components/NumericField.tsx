@@ -5,8 +5,8 @@ import { useTexts } from "../../i18n/useTexts";
 import { bringIntoView } from "../../platform/lengthKeypad";
 import { LONGEST_TEXT } from "../keypad/lengthKeys";
 import { type LengthUnit, readingOf } from "../keypad/lengthReading";
-import { colors, MIN_TOUCH } from "../theme";
-import { type Theme, useThemedStyles } from "../themeContext";
+import { MIN_TOUCH } from "../theme";
+import { type Theme, useTheme, useThemedStyles } from "../themeContext";
 import { fillText } from "../working";
 import { keypadTexts } from "./keypadTexts";
 import {
@@ -62,6 +62,8 @@ function PlainField({
   onSubmitEditing,
   readOnly = false,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors, dark } = useTheme();
   return (
     <TextInput
       testID={testID}
@@ -82,6 +84,7 @@ function PlainField({
       // The keyboard stays up on a phone until Calculate itself hides it.
       submitBehavior={onSubmitEditing === undefined ? undefined : "blurAndSubmit"}
       editable={!readOnly}
+      keyboardAppearance={dark ? "dark" : "light"}
       style={[styles.field, readOnly && styles.readOnly]}
     />
   );
@@ -102,7 +105,8 @@ function LengthField({
   showReading = true,
 }: Props) {
   const texts = useTexts(keypadTexts);
-  const themed = useThemedStyles(makeStyles);
+  const styles = useThemedStyles(makeStyles);
+  const { colors, dark } = useTheme();
   const input = useRef<TextInput>(null);
   const box = useRef<View>(null);
   const latest = useRef({ value, onChangeText });
@@ -172,6 +176,7 @@ function LengthField({
         onFocus={() => fieldFocused(handle)}
         onBlur={() => fieldBlurred(handle)}
         onPressIn={() => fieldPressed(handle)}
+        keyboardAppearance={dark ? "dark" : "light"}
         style={[styles.field, styles.inBox]}
       />
       {readingText === "" ? null : (
@@ -179,7 +184,7 @@ function LengthField({
           testID={testID === undefined ? undefined : `reading-${testID}`}
           // Read out as it changes while the keypad types: the keys give no other echo.
           accessibilityLiveRegion={mode === "open" ? "polite" : "none"}
-          style={[themed.reading, reading.kind === "notLength" && themed.notLength]}
+          style={[styles.reading, reading.kind === "notLength" && styles.notLength]}
         >
           {readingText}
         </Text>
@@ -188,28 +193,25 @@ function LengthField({
   );
 }
 
-const makeStyles = (t: Theme) =>
+const makeStyles = ({ colors }: Theme) =>
   StyleSheet.create({
-    reading: { fontSize: rem(15), lineHeight: rem(20), color: t.colors.muted },
-    notLength: { color: t.colors.text, fontWeight: "600" },
+    field: {
+      flex: 1,
+      minWidth: 0,
+      minHeight: MIN_TOUCH,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: 6,
+      paddingHorizontal: 10,
+      fontSize: rem(18),
+      color: colors.text,
+      backgroundColor: colors.fieldBackground,
+    },
+    // A read-only field: the drawer's light grey instead of white, the text as dark as ever.
+    readOnly: { backgroundColor: colors.drawerBackground },
+    // A length field and its reading, one above the other, in the field's place.
+    lengthBox: { flex: 1, minWidth: 0, gap: 2 },
+    inBox: { flexGrow: 0, flexShrink: 0, flexBasis: "auto" },
+    reading: { fontSize: rem(15), lineHeight: rem(20), color: colors.muted },
+    notLength: { color: colors.text, fontWeight: "600" },
   });
-
-const styles = StyleSheet.create({
-  field: {
-    flex: 1,
-    minWidth: 0,
-    minHeight: MIN_TOUCH,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    fontSize: rem(18),
-    color: colors.text,
-    backgroundColor: "#ffffff",
-  },
-  // A read-only field: the drawer's light grey instead of white, the text as dark as ever.
-  readOnly: { backgroundColor: colors.drawerBackground },
-  // A length field and its reading, one above the other, in the field's place.
-  lengthBox: { flex: 1, minWidth: 0, gap: 2 },
-  inBox: { flexGrow: 0, flexShrink: 0, flexBasis: "auto" },
-});

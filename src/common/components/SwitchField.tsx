@@ -1,7 +1,8 @@
 import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { colors, MIN_TOUCH } from "../theme";
+import { MIN_TOUCH } from "../theme";
+import { type Theme, useThemedStyles } from "../themeContext";
 
 type Props = {
   value: boolean;
@@ -17,6 +18,7 @@ export const SwitchField = memo(function SwitchField({
   accessibilityLabel,
   testID,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       testID={testID}
@@ -33,12 +35,13 @@ export const SwitchField = memo(function SwitchField({
   );
 });
 
-const styles = StyleSheet.create({
-  target: { minHeight: MIN_TOUCH, minWidth: 64, justifyContent: "center" },
-  track: { width: 52, height: 30, borderRadius: 15, padding: 3, justifyContent: "center" },
-  trackOn: { backgroundColor: "#2f55c4" },
-  trackOff: { backgroundColor: "#8b93a3" },
-  knob: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.background },
-  knobOn: { alignSelf: "flex-end" },
-  knobOff: { alignSelf: "flex-start" },
-});
+const makeStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    target: { minHeight: MIN_TOUCH, minWidth: 64, justifyContent: "center" },
+    track: { width: 52, height: 30, borderRadius: 15, padding: 3, justifyContent: "center" },
+    trackOn: { backgroundColor: colors.switchOn },
+    trackOff: { backgroundColor: colors.switchOff },
+    knob: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.switchKnob },
+    knobOn: { alignSelf: "flex-end" },
+    knobOff: { alignSelf: "flex-start" },
+  });

@@ -2,7 +2,8 @@ import { memo, type ReactNode, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { TextTable } from "../../i18n/LocalizedStrings";
-import { colors, MIN_TOUCH } from "../theme";
+import { MIN_TOUCH } from "../theme";
+import { type Theme, useThemedStyles } from "../themeContext";
 import { fillText, type Working } from "../working";
 import { rem } from "./scale";
 
@@ -24,6 +25,7 @@ export const WorkingPanel = memo(function WorkingPanel<K extends string>({
   texts,
   stale = false,
 }: Props<K>) {
+  const styles = useThemedStyles(makeStyles);
   const dim = stale && styles.dim;
   const [open, setOpen] = useState(false);
   let step = 0;
@@ -84,31 +86,48 @@ export const WorkingPanel = memo(function WorkingPanel<K extends string>({
   );
 }) as <K extends string>(props: Props<K>) => ReactNode;
 
-const styles = StyleSheet.create({
-  box: { gap: 8 },
-  toggle: {
-    minHeight: MIN_TOUCH,
-    justifyContent: "center",
-    alignSelf: "flex-start",
-    paddingHorizontal: 4,
-  },
-  pressed: { opacity: 0.6 },
-  // A darker shade of the theme blue, legible as text on white.
-  toggleText: { fontSize: rem(17), fontWeight: "700", color: colors.textBlue },
-  panel: {
-    gap: 6,
-    padding: 12,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: "#f6f8fd",
-  },
-  heading: { fontSize: rem(17), fontWeight: "700", color: colors.text, marginTop: 4 },
-  line: { fontSize: rem(16), lineHeight: rem(23), color: colors.text },
-  step: { fontSize: rem(16), lineHeight: rem(23), color: colors.text, paddingLeft: 4 },
-  panelStale: { borderStyle: "dashed" },
-  staleNote: { fontSize: rem(16), fontWeight: "700", color: colors.text },
-  // Dimmed text that still reads at 7:1 on the panel.
-  dim: { color: colors.staleText },
-  warning: { fontSize: rem(16), lineHeight: rem(23), color: "#8a4b00", fontWeight: "600" },
-});
+const makeStyles = ({ colors, sun }: Theme) =>
+  StyleSheet.create({
+    box: { gap: 8 },
+    toggle: {
+      minHeight: MIN_TOUCH,
+      justifyContent: "center",
+      alignSelf: "flex-start",
+      paddingHorizontal: 4,
+    },
+    pressed: { opacity: 0.6 },
+    // A darker shade of the theme blue, legible as text on white.
+    toggleText: { fontSize: rem(17), fontWeight: "700", color: colors.textBlue },
+    panel: {
+      gap: 6,
+      padding: 12,
+      borderRadius: 6,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.workingBackground,
+    },
+    heading: { fontSize: rem(17), fontWeight: "700", color: colors.text, marginTop: 4 },
+    line: {
+      fontSize: rem(16),
+      lineHeight: rem(23),
+      color: colors.text,
+      fontWeight: sun ? "600" : "400",
+    },
+    step: {
+      fontSize: rem(16),
+      lineHeight: rem(23),
+      color: colors.text,
+      fontWeight: sun ? "600" : "400",
+      paddingLeft: 4,
+    },
+    panelStale: { borderStyle: "dashed" },
+    staleNote: { fontSize: rem(16), fontWeight: "700", color: colors.text },
+    // Dimmed text that still reads at 7:1 on the panel.
+    dim: { color: colors.staleText },
+    warning: {
+      fontSize: rem(16),
+      lineHeight: rem(23),
+      color: colors.warningText,
+      fontWeight: sun ? "800" : "600",
+    },
+  });

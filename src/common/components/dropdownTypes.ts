@@ -1,4 +1,5 @@
-import { colors, MIN_TOUCH } from "../theme";
+import { MIN_TOUCH } from "../theme";
+import type { ThemeColors } from "../themePalettes";
 
 /** One choice of a drop-down: the label shown and the short text stored. */
 export type DropdownOption = { label: string; value: string };
@@ -17,14 +18,15 @@ export type DropdownProps = {
 };
 
 /** The bordered box every drop-down sits in. */
-export const dropdownBox = {
-  flex: 1,
-  minWidth: 0,
-  minHeight: MIN_TOUCH,
-  justifyContent: "center",
-  borderWidth: 1,
-  borderColor: colors.border,
-  borderRadius: 6,
-  backgroundColor: "#ffffff",
-  overflow: "hidden",
-} as const;
+export const dropdownBox = (colors: ThemeColors) =>
+  ({
+    flex: 1,
+    minWidth: 0,
+    minHeight: MIN_TOUCH,
+    justifyContent: "center",
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 6,
+    backgroundColor: colors.fieldBackground,
+    overflow: "hidden",
+  }) as const;

@@ -2,18 +2,23 @@ import { type NavigationProp, type ParamListBase, useNavigation } from "@react-n
 import { type ReactNode, useLayoutEffect } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { colors, MIN_TOUCH } from "../theme";
+import { MIN_TOUCH } from "../theme";
+import { type Theme, useTheme } from "../themeContext";
 import { HeaderBackArrow } from "./HeaderIcons";
 import { HeaderTitle } from "./HeaderTitle";
 
-/** The header look every screen sets: theme colours and the title text. */
-export const themedHeaderOptions = {
-  headerStyle: { backgroundColor: colors.headerBackground },
-  headerTintColor: colors.headerTitle,
-  headerTitleStyle: { color: colors.headerTitle },
-  headerTitle: ({ children }: { children: string }) => <HeaderTitle>{children}</HeaderTitle>,
-  headerTitleAlign: "left" as const,
-};
+const headerTitle = ({ children }: { children: string }) => <HeaderTitle>{children}</HeaderTitle>;
+
+/** The header look every screen sets: the theme's colours and the title text. */
+export function themedHeaderOptions({ colors }: Theme) {
+  return {
+    headerStyle: { backgroundColor: colors.headerBackground },
+    headerTintColor: colors.headerTitle,
+    headerTitleStyle: { color: colors.headerTitle },
+    headerTitle,
+    headerTitleAlign: "left" as const,
+  };
+}
 
 /** Left margin of the header's icon row. */
 const LEFT_MARGIN = 5;
@@ -45,11 +50,12 @@ type HeaderOptions = {
 /** Sets the screen's header once it has mounted: theme colours and, unless Home, the back arrow. */
 export function useScreenHeader({ back = true, extraLeft }: HeaderOptions = {}): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const theme = useTheme();
   const titleContainer = useHeaderTitleContainer((back ? 1 : 0) + (extraLeft ? 1 : 0));
   const { maxWidth } = titleContainer;
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...themedHeaderOptions,
+      ...themedHeaderOptions(theme),
       headerTitleContainerStyle: { maxWidth, flexShrink: 1 },
       ...(back
         ? {
@@ -63,7 +69,7 @@ export function useScreenHeader({ back = true, extraLeft }: HeaderOptions = {}):
           }
         : {}),
     });
-  }, [navigation, back, extraLeft, maxWidth]);
+  }, [navigation, theme, back, extraLeft, maxWidth]);
 }
 
 const styles = StyleSheet.create({

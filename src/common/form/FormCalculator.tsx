@@ -36,7 +36,8 @@ import { rem } from "../components/scale";
 import { SwitchField } from "../components/SwitchField";
 import { useScreenHeader } from "../components/useScreenHeader";
 import { WorkingPanel } from "../components/WorkingPanel";
-import { colors, MIN_TOUCH } from "../theme";
+import { MIN_TOUCH } from "../theme";
+import { type Theme, useThemedStyles } from "../themeContext";
 import { takeRestoredWork, useKeptWork } from "../work/useKeptWork";
 import { fillText, type Working } from "../working";
 import type {
@@ -130,6 +131,7 @@ export function FormCalculator<F extends string, R extends string, K extends str
   ownHeader = true,
   subscribeFocus,
 }: Props<F, R, K>) {
+  const styles = useThemedStyles(makeStyles);
   const texts = useTexts(strings, { reapplyOn: subscribeFocus });
   const { width, fontScale } = useWindowDimensions();
   const { narrow, label: labelWidth, perLine } = formLayout(width, fontScale);
@@ -466,6 +468,7 @@ const FieldRow = memo(function FieldRow<F extends string, K extends string>({
   texts,
   onSubmit,
 }: FieldRowProps<F, K>) {
+  const styles = useThemedStyles(makeStyles);
   const options = useMemo(
     () =>
       (optionList ?? []).map((o) => ({
@@ -583,6 +586,7 @@ function FieldLabel({
   level: boolean;
   box: StyleProp<ViewStyle>;
 }) {
+  const styles = useThemedStyles(makeStyles);
   if (!level) return <Text style={[styles.label, box as StyleProp<TextStyle>]}>{text}</Text>;
   return (
     <View style={[box, styles.labelLevel]}>
@@ -623,27 +627,28 @@ function nothingShown<F extends string, R extends string, K extends string>(): S
   };
 }
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: colors.background },
-  content: { padding: PADDING, alignItems: "center" },
-  // A phone-width column, centred on a wide window.
-  column: { width: "100%", maxWidth: COLUMN, gap: 12 },
-  field: { gap: 4 },
-  row: { flexDirection: "row", alignItems: "center", gap: 10 },
-  rowStacked: { flexDirection: "column", alignItems: "stretch", gap: 4 },
-  rowLevel: { alignItems: "flex-start" },
-  labelLevel: { minHeight: MIN_TOUCH, justifyContent: "center" },
-  label: { fontSize: rem(17), color: colors.text },
-  labelAuto: { flexShrink: 1, maxWidth: "50%" },
-  line: { flexDirection: "row", gap: 10, alignItems: "flex-start" },
-  control: { flexDirection: "row", alignItems: "center", gap: 8, minWidth: 0 },
-  controlFill: { flex: 1 },
-  unit: { fontSize: rem(17), color: colors.text },
-  // Beside a length field, whose reading may stand under it: level with the field itself.
-  unitOfLength: { alignSelf: "flex-start", lineHeight: MIN_TOUCH },
-  section: { fontSize: rem(18), fontWeight: "700", color: colors.text, marginTop: 8 },
-  error: { fontSize: rem(16), color: "#b3261e", fontWeight: "600" },
-  buttons: { marginTop: 8 },
-  card: { gap: 8, marginTop: 8 },
-  stale: { fontSize: rem(17), fontWeight: "700", color: colors.text },
-});
+const makeStyles = ({ colors, sun }: Theme) =>
+  StyleSheet.create({
+    scroll: { flex: 1, backgroundColor: colors.background },
+    content: { padding: PADDING, alignItems: "center" },
+    // A phone-width column, centred on a wide window.
+    column: { width: "100%", maxWidth: COLUMN, gap: 12 },
+    field: { gap: 4 },
+    row: { flexDirection: "row", alignItems: "center", gap: 10 },
+    rowStacked: { flexDirection: "column", alignItems: "stretch", gap: 4 },
+    rowLevel: { alignItems: "flex-start" },
+    labelLevel: { minHeight: MIN_TOUCH, justifyContent: "center" },
+    label: { fontSize: rem(17), color: colors.text, fontWeight: sun ? "600" : "400" },
+    labelAuto: { flexShrink: 1, maxWidth: "50%" },
+    line: { flexDirection: "row", gap: 10, alignItems: "flex-start" },
+    control: { flexDirection: "row", alignItems: "center", gap: 8, minWidth: 0 },
+    controlFill: { flex: 1 },
+    unit: { fontSize: rem(17), color: colors.text, fontWeight: sun ? "600" : "400" },
+    // Beside a length field, whose reading may stand under it: level with the field itself.
+    unitOfLength: { alignSelf: "flex-start", lineHeight: MIN_TOUCH },
+    section: { fontSize: rem(18), fontWeight: "700", color: colors.text, marginTop: 8 },
+    error: { fontSize: rem(16), color: colors.errorText, fontWeight: sun ? "800" : "600" },
+    buttons: { marginTop: 8 },
+    card: { gap: 8, marginTop: 8 },
+    stale: { fontSize: rem(17), fontWeight: "700", color: colors.text },
+  });

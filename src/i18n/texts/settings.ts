@@ -1,22 +1,42 @@
 import { featureTexts } from "./featureTexts";
 
 /**
- * Settings: the note shown when the language picked cannot be kept on the device, and the
- * keep-awake switch.
+ * Settings: the note shown when the language picked cannot be kept on the device, the keep-awake
+ * switch, and the theme picker with its choices and its own note.
  */
 export const settingsTexts = featureTexts({
   en: {
     settings_languageNotSaved:
       "Your language could not be saved on this device; it applies until you close the app.",
     settings_keepAwake: "Keep the screen on while bending",
+    settings_theme: "Theme:",
+    settings_themeSystem: "Use phone setting",
+    settings_themeLight: "Light",
+    settings_themeDark: "Dark",
+    settings_themeSun: "Sun (black on white)",
+    settings_themeNotSaved:
+      "Your theme could not be saved on this device; it applies until you close the app.",
   },
   zh: {
     settings_languageNotSaved: "无法在本设备上保存语言设置；在关闭应用之前，仍使用此语言。",
     settings_keepAwake: "弯管时保持屏幕常亮",
+    settings_theme: "主题:",
+    settings_themeSystem: "跟随手机设置",
+    settings_themeLight: "浅色",
+    settings_themeDark: "深色",
+    settings_themeSun: "强光（白底黑字）",
+    settings_themeNotSaved: "无法在本设备上保存主题设置；在关闭应用之前，仍使用此主题。",
   },
   es: {
     settings_languageNotSaved:
       "No se pudo guardar el idioma en este dispositivo; se usará hasta que cierre la aplicación.",
     settings_keepAwake: "Mantener la pantalla encendida al doblar tubo",
+    settings_theme: "Tema:",
+    settings_themeSystem: "Usar ajuste del teléfono",
+    settings_themeLight: "Claro",
+    settings_themeDark: "Oscuro",
+    settings_themeSun: "Sol (negro sobre blanco)",
+    settings_themeNotSaved:
+      "No se pudo guardar el tema en este dispositivo; se usará hasta que cierre la aplicación.",
   },
 });
