@@ -12,6 +12,7 @@ import { gzipSync } from "node:zlib";
 
 import { chromium } from "@playwright/test";
 
+import { measureJobs } from "./benchJobs.mjs";
 import { chromiumVersion, ensureChromium } from "./chromium.mjs";
 import { startServer } from "./serve.mjs";
 import { firstVisitBytes } from "./worker/build.mjs";
@@ -37,6 +38,8 @@ const GOALS = {
   // A press to its paint, over the same on the baseline's plain button in the same run.
   calculateVsBaseline: "p95 <= 1.5 x the baseline's p95, each calculator",
   keyVsBaseline: "p95 <= 1.5 x the baseline's p95",
+  jobsLongTasks:
+    "no long task (> 50 ms) at start, opening Jobs or scrolling its list, with 100 jobs of 20 entries stored",
 };
 const RATIO_GOAL = 1.5;
 
@@ -517,6 +520,25 @@ async function main() {
     await context.close();
     log("render counts");
     const renders = await attempt("render counts", () => measureRenders(browser, url));
+    log("jobs: 100 jobs of 20 entries");
+    const jobs = await attempt("jobs", () =>
+      measureJobs(browser, url, {
+        newPage: (b, u) => newPage(b, u, { cards: cardIds.app }),
+        loadTimes,
+        runs: Math.max(3, Math.round(RUNS / 3)),
+        stats,
+      }),
+    );
+    if (jobs !== null) {
+      for (const [name, value] of Object.entries(jobs)) {
+        if (
+          name.endsWith("LongTasks") &&
+          name !== "startLongTasksEmptyStore" &&
+          value.longTasks > 0
+        )
+          notes.push(`jobs.${name}: ${value.longTasks} long tasks in ${value.runs} runs`);
+      }
+    }
 
     const home = stats(loads.app);
     const baseline = stats(loads.baseline);
@@ -568,6 +590,9 @@ async function main() {
       // each Calculate against the Calculate-like ones (goals: calculateVsBaseline, keyVsBaseline).
       vsBaseline,
       heapMB,
+      // With 100 jobs of 20 entries stored: long tasks at start (and with an empty store, beside
+      // it), while Jobs opens and while its list scrolls to the end (goal: jobsLongTasks).
+      jobs,
       goals: GOALS,
       setup: {
         browser: chromiumVersion(executablePath),

@@ -21,4 +21,6 @@ export const appConfig = {
   supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, extra.supportEmail),
   /** Optional analytics endpoint; empty means events stay on the device. */
   analyticsUrl: pick(process.env.EXPO_PUBLIC_ANALYTICS_URL, extra.analyticsUrl),
+  /** The app's version (app.json), written into the files it exports. */
+  appVersion: appJson.expo.version,
 } as const;

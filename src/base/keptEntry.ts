@@ -17,6 +17,22 @@ export type KeptEntry = {
   readonly results: Readonly<Record<string, string>>;
   /** A name the user gave the entry in a job. */
   readonly title?: string;
+  /** The entry in words as shown when it was kept, for lists (absent in entries made elsewhere). */
+  readonly summary?: KeptSummary;
+};
+
+/** A kept entry in the words of the language it was kept in. */
+export type KeptSummary = {
+  /** The language it was kept in ("en", "zh", "es"). */
+  readonly language: string;
+  /** The calculator's title key in the app's texts, so that a list can name it in its language. */
+  readonly titleKey?: string;
+  /** The calculator's title as shown then ("Voltage Drop Calculator", "Offset"). */
+  readonly title: string;
+  /** The inputs in short: each with its unit or its choice's words ("120 V · 20 A · 100 ft"). */
+  readonly inputs: string;
+  /** The main result with its label and units, as shown ("Voltage drop: 3.18 V"). */
+  readonly main: string;
 };
 
 /** A job: a named list of kept entries, in the order they were saved. */

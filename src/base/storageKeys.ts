@@ -14,3 +14,19 @@ export const storageKeys = {
   /** Date of the first launch; its presence marks that the app has run before. */
   firstInstalledDate: "@first_installed_date",
 } as const;
+
+/**
+ * The keys of the kept answers (history and jobs). The version is in the key: a release that
+ * changes the format reads the keys of the earlier one and writes keys of its own, so an older
+ * tab still open never reads a format it does not know.
+ */
+export const keptKeys = {
+  /** One calculator's history, `@history_v1:<calculator>` (a bend's: `@history_v1:bend.<type>`). */
+  historyPrefix: "@history_v1:",
+  /** The list of jobs: each job's id, name, times, entry count and stored size. */
+  jobsIndex: "@jobs_v1",
+  /** One job with its entries, `@job_v1:<id>`. */
+  jobPrefix: "@job_v1:",
+  /** A stored item that could not be read, kept as it was: `@kept_aside_v1:<key>#<stamp>`. */
+  asidePrefix: "@kept_aside_v1:",
+} as const;

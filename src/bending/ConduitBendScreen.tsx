@@ -25,6 +25,9 @@ import { bendScreenReducer, initialBendScreenState } from "./drawerState";
  * the chosen bend is in the address (`bend`, its registry name as `bendSlug` gives it): an
  * address with a bend opens that bend, an unknown one the screen as it opens without.
  */
+/** The bends' forms for sharing a kept answer: read by the Jobs screen, which loads this screen's code. */
+export { bendShareables } from "./bendRegistry";
+
 export default function ConduitBendScreen() {
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

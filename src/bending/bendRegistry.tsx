@@ -1,13 +1,16 @@
 import type { ComponentType } from "react";
 
+import { shareable as shareableForm, type ShareableCalculator } from "../common/form/keptDescribe";
 import type { StringKey } from "../i18n/en";
 import { createStrings } from "../i18n/strings";
 import { bendWorkingTexts } from "../i18n/texts/bendWorking";
 import { diagramTexts } from "../i18n/texts/diagram";
 import { bendIcons } from "./bendIcons";
+import { bendSlug } from "./bendSlug";
 import { guardWorking } from "./bendWorking";
 import { BendCalculatorFrame } from "./frame/BendCalculatorFrame";
 import type { BendDefinition, DiagramName } from "./frame/bendDefinition";
+import { bendForm } from "./frame/bendForm";
 import type { DiagramSource } from "./frame/diagrams";
 import { matchBend } from "./match/matchBend";
 import { backToBack90Bend } from "./ninety/backToBack90Bend";
@@ -39,11 +42,13 @@ export type BendEntry<T extends string = string> = {
   analyticsItemId?: string;
   /** The calculator, the shared frame driven by the bend's definition. */
   calculator: ComponentType;
+  /** The bend's form with its texts, by which a kept answer of it is said (shared, printed). */
+  shareable: ShareableCalculator;
 };
 
 /** A registry entry from the bend's own definition; the calculator keeps one strings object. */
 function bend<const T extends string, F extends string>(
-  entry: Omit<BendEntry<T>, "calculator"> & { definition: BendDefinition<F> },
+  entry: Omit<BendEntry<T>, "calculator" | "shareable"> & { definition: BendDefinition<F> },
 ): BendEntry<T> {
   const { definition: own, ...rest } = entry;
   const definition: BendDefinition<F> = {
@@ -54,6 +59,7 @@ function bend<const T extends string, F extends string>(
     },
   };
   const strings = createStrings(bendWorkingTexts, diagramTexts);
+  const keepAs = { calculator: rest.type, bendType: rest.type, titleKey: rest.titleKey };
   function Calculator() {
     return (
       <BendCalculatorFrame
@@ -62,11 +68,18 @@ function bend<const T extends string, F extends string>(
         diagram={rest.diagram}
         analyticsItemId={rest.analyticsItemId}
         workKey={`bend-${rest.type}`}
+        titleKey={rest.titleKey}
+        keepAs={keepAs}
       />
     );
   }
   Calculator.displayName = `${rest.type}Calculator`;
-  return { ...rest, calculator: Calculator };
+  const shareable = shareableForm(
+    bendForm(definition, { titleKey: rest.titleKey }),
+    bendWorkingTexts,
+    diagramTexts,
+  );
+  return { ...rest, calculator: Calculator, shareable };
 }
 
 /**
@@ -192,6 +205,11 @@ export const BENDS = [
   }),
 ] as const;
 
+/** Each bend's form with its texts, by its type: how a kept answer of it is shared and printed. */
+export function bendShareables(): Record<string, ShareableCalculator> {
+  return Object.fromEntries(BENDS.map((b) => [b.type, b.shareable]));
+}
+
 /** The fixed name of a bend, which selects its calculator. */
 export type BendType = (typeof BENDS)[number]["type"];
 
@@ -200,18 +218,7 @@ export function bendOf(type: string): BendEntry<BendType> | undefined {
   return BENDS.find((b) => b.type === type);
 }
 
-/**
- * A bend's name in the web address, from its type: "RollingOffset" is "rolling-offset",
- * "Segmented90" "segmented-90"; a closing "Bend" is left out ("MatchBend" is "match").
- */
-export function bendSlug(type: string): string {
-  const name = type.length > 4 ? type.replace(/Bend$/, "") : type;
-  return name
-    .replace(/([a-z])([A-Z0-9])/g, "$1-$2")
-    .replace(/([0-9])([A-Za-z])/g, "$1-$2")
-    .replace(/([A-Z])([A-Z][a-z])/g, "$1-$2")
-    .toLowerCase();
-}
+export { bendSlug };
 
 /** The registry entry whose address name is `slug`; undefined for any other text. */
 export function bendOfSlug(slug: string): BendEntry<BendType> | undefined {

@@ -82,6 +82,7 @@ const COUNT_LABEL: Readonly<Record<BoxConductorSize, BoxFillKey>> = {
 
 /** The box fill calculator on the shared form. */
 export const boxFillForm: FormDefinition<BoxFillField, BoxFillResult, BoxFillKey> = {
+  titleKey: "boxFill_screenTitle",
   fields: [
     { kind: "picker", name: "box", label: "boxFill_box", options: boxOptions },
     { kind: "number", name: "boxVolume", label: "boxFill_boxVolume", unit: IN3 },

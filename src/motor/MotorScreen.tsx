@@ -1,4 +1,5 @@
 import { FormCalculator } from "../common/form/FormCalculator";
+import { shareable as shareableForm } from "../common/form/keptDescribe";
 import { createStrings } from "../i18n/strings";
 import { motorTexts } from "../i18n/texts/motor";
 import { motorForm } from "./motorForm";
@@ -6,7 +7,13 @@ import { motorForm } from "./motorForm";
 /** The screen's strings object, in the app's language. */
 export const strings = createStrings(motorTexts);
 
+/** The form with its texts, by which a kept answer of this calculator is shared and printed. */
+export const shareable = shareableForm(motorForm, motorTexts);
+
+/** Its answers are kept under its route's name. */
+const KEEP_AS = { calculator: "MotorScreen", titleKey: "motor_screenTitle" };
+
 /** The motor branch-circuit calculator (NEC Article 430): the shared form driven by its definition. */
 export default function MotorScreen() {
-  return <FormCalculator definition={motorForm} strings={strings} />;
+  return <FormCalculator definition={motorForm} strings={strings} keepAs={KEEP_AS} />;
 }

@@ -49,6 +49,7 @@ const PROTECTION_LABEL: Readonly<Record<MotorProtection, MotorKey>> = {
 
 /** The motor branch-circuit calculator on the shared form. */
 export const motorForm: FormDefinition<MotorField, MotorResult, MotorKey> = {
+  titleKey: "motor_screenTitle",
   fields: [
     {
       kind: "picker",

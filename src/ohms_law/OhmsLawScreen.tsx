@@ -1,4 +1,5 @@
 import { FormCalculator } from "../common/form/FormCalculator";
+import { shareable as shareableForm } from "../common/form/keptDescribe";
 import { createStrings } from "../i18n/strings";
 import { ohmsLawTexts } from "../i18n/texts/ohmsLaw";
 import { ohmsLawForm } from "./ohmsLawForm";
@@ -6,7 +7,13 @@ import { ohmsLawForm } from "./ohmsLawForm";
 /** The screen's strings object, in the app's language. */
 export const strings = createStrings(ohmsLawTexts);
 
+/** The form with its texts, by which a kept answer of this calculator is shared and printed. */
+export const shareable = shareableForm(ohmsLawForm, ohmsLawTexts);
+
+/** Its answers are kept under its route's name. */
+const KEEP_AS = { calculator: "OhmsLawScreen", titleKey: "ohmsLaw_screenTitle" };
+
 /** The Ohm's law and power calculator: the shared form driven by its definition. */
 export default function OhmsLawScreen() {
-  return <FormCalculator definition={ohmsLawForm} strings={strings} />;
+  return <FormCalculator definition={ohmsLawForm} strings={strings} keepAs={KEEP_AS} />;
 }

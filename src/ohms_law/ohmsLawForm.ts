@@ -3,6 +3,7 @@ import { computeOhmsLaw, type OhmsLawField, type OhmsLawKey, type OhmsLawResult 
 
 /** The Ohm's law and power calculator on the shared form. */
 export const ohmsLawForm: FormDefinition<OhmsLawField, OhmsLawResult, OhmsLawKey> = {
+  titleKey: "ohmsLaw_screenTitle",
   fields: [
     { kind: "section", label: "ohmsLaw_section_given" },
     { kind: "number", name: "volts", label: "ohmsLaw_volts", unit: { text: "V" } },

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { readValue, removeValue, writeValue } from "./storage";
+import { listKeys, readValue, removeValue, writeValue } from "./storage";
 
 jest.mock("@react-native-async-storage/async-storage", () => {
   const data = new Map<string, string>();
@@ -10,6 +10,7 @@ jest.mock("@react-native-async-storage/async-storage", () => {
       getItem: jest.fn(async (key: string) => data.get(key) ?? null),
       setItem: jest.fn(async (key: string, value: string) => void data.set(key, value)),
       removeItem: jest.fn(async (key: string) => void data.delete(key)),
+      getAllKeys: jest.fn(async () => [...data.keys()]),
     },
   };
 });
@@ -60,5 +61,12 @@ describe("a value the store cannot keep", () => {
   it("a failed read of a key never refused is reported as failed", async () => {
     store.getItem.mockRejectedValueOnce(new Error("disk"));
     expect(await readValue("@e")).toMatchObject({ ok: false });
+  });
+
+  it("a key listing the store refuses is unknown, never thrown", async () => {
+    await writeValue("@f", "x");
+    expect(await listKeys()).toContain("@f");
+    store.getAllKeys.mockRejectedValueOnce(new Error("disk"));
+    expect(await listKeys()).toBeUndefined();
   });
 });

@@ -60,3 +60,13 @@ export function writeValue(key: string, value: string): Promise<boolean> {
 export function removeValue(key: string): Promise<boolean> {
   return change(key, null, () => AsyncStorage.removeItem(key));
 }
+
+/** The keys the store holds; undefined when it cannot say (a failure is logged, never thrown). */
+export async function listKeys(): Promise<readonly string[] | undefined> {
+  try {
+    return await AsyncStorage.getAllKeys();
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}

@@ -9,6 +9,7 @@ export const homePictures = {
   ConduitFill: require("../../assets/images/homepage/ConduitFill.png"),
   Forum: require("../../assets/images/homepage/Forum.png"),
   Fraction: require("../../assets/images/homepage/Fraction.png"),
+  Jobs: require("../../assets/images/homepage/Jobs.png"),
   Motor: require("../../assets/images/homepage/Motor.png"),
   OhmsLaw: require("../../assets/images/homepage/OhmsLaw.png"),
   Settings: require("../../assets/images/homepage/Settings.png"),

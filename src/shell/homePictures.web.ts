@@ -14,6 +14,7 @@ export const homePictures: Record<keyof typeof phonePictures, ImageSourcePropTyp
   ConduitFill: require("../../assets/images/homepage/web/ConduitFill.webp"),
   Forum: require("../../assets/images/homepage/web/Forum.webp"),
   Fraction: require("../../assets/images/homepage/web/Fraction.webp"),
+  Jobs: require("../../assets/images/homepage/web/Jobs.webp"),
   Motor: require("../../assets/images/homepage/web/Motor.webp"),
   OhmsLaw: require("../../assets/images/homepage/web/OhmsLaw.webp"),
   Settings: require("../../assets/images/homepage/web/Settings.webp"),

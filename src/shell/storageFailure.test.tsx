@@ -141,6 +141,9 @@ describe("with the key-value store failing", () => {
         fireEvent.press(screen.getByTestId("calculate"));
         await settle();
         expect(screen.getByTestId("resultVoltageDrop")).toHaveTextContent(/V$/);
+        // The answer joins the history on screen; that it cannot be kept is said in words.
+        expect(screen.getByTestId("history-open")).toHaveTextContent("History (1)");
+        expect(screen.getByTestId("keep-notice")).toHaveTextContent(/Could not save/);
       },
     },
     {
@@ -182,6 +185,14 @@ describe("with the key-value store failing", () => {
           expect(shownOption("languageSelection")?.value).toBe(value);
         }
         expect(screen.getByTestId("terms")).toBeTruthy();
+      },
+    },
+    {
+      card: "Jobs",
+      use: async () => {
+        // Saved jobs that cannot be read are said so, not shown as none.
+        expect(screen.getByTestId("jobs-unread")).toBeTruthy();
+        expect(screen.queryByTestId("jobs-empty")).toBeNull();
       },
     },
   ] as { card: string; readsStore?: false; use: () => Promise<void> }[])(

@@ -148,6 +148,19 @@ export const tools = [
     },
   },
   {
+    itemId: "Jobs",
+    category: "calculators",
+    titleKey: "jobs_cardTitle",
+    picture: homePictures.Jobs,
+    menu: { id: "menu-item-Jobs", titleKey: "jobs_menuTitle" },
+    headerTitleKey: "jobs_screenTitle",
+    opens: {
+      kind: "route",
+      route: "JobsScreen",
+      screen: (): ScreenModule => import("../jobs/JobsScreen"),
+    },
+  },
+  {
     itemId: "ElectricianForum",
     category: "references",
     titleKey: "homepage_cardTitle_ElectricianForm",

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback } from "react";
 
 import { FormCalculator } from "../common/form/FormCalculator";
+import { shareable as shareableForm } from "../common/form/keptDescribe";
 import type { RootStackParamList } from "../common/routes";
 import { createStrings } from "../i18n/strings";
 import { voltageDropWorkingTexts } from "../i18n/texts/voltageDropWorking";
@@ -10,6 +11,12 @@ import { voltageDropForm } from "./voltageDropForm";
 
 /** The screen's strings object, kept for the life of the app. */
 export const strings = createStrings(voltageDropWorkingTexts);
+
+/** The form with its texts, by which a kept answer of this calculator is shared and printed. */
+export const shareable = shareableForm(voltageDropForm, voltageDropWorkingTexts);
+
+/** Its answers are kept as the voltage drop calculator's. */
+const KEEP_AS = { calculator: "VoltageDropScreen", titleKey: "VoltageDropScreen_screenTitle" };
 
 type Props = NativeStackScreenProps<RootStackParamList, "VoltageDropScreen">;
 
@@ -28,6 +35,7 @@ export default function VoltageDropScreen({ navigation }: Props) {
       definition={voltageDropForm}
       strings={strings}
       subscribeFocus={subscribeFocus}
+      keepAs={KEEP_AS}
     />
   );
 }

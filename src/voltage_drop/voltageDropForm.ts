@@ -32,6 +32,7 @@ function sizeOptions(
  * Calculate is reported.
  */
 export const voltageDropForm: FormDefinition<Field, Result, rules.VoltageDropKey> = {
+  titleKey: "VoltageDropScreen_screenTitle",
   fields: [
     {
       kind: "number",

@@ -1,4 +1,5 @@
 import { FormCalculator } from "../common/form/FormCalculator";
+import { shareable as shareableForm } from "../common/form/keptDescribe";
 import { createStrings } from "../i18n/strings";
 import { wireSizeTexts } from "../i18n/texts/wireSize";
 import { wireSizeDefinition } from "./wireSizeDefinition";
@@ -6,7 +7,13 @@ import { wireSizeDefinition } from "./wireSizeDefinition";
 /** The screen's strings object, kept for the life of the app. */
 export const strings = createStrings(wireSizeTexts);
 
+/** The form with its texts, by which a kept answer of this calculator is shared and printed. */
+export const shareable = shareableForm(wireSizeDefinition, wireSizeTexts);
+
+/** Its answers are kept under its route's name. */
+const KEEP_AS = { calculator: "WireSizeScreen", titleKey: "ws_screenTitle" };
+
 /** Wire Size: the conductor for a load and a run, from ampacity and AC voltage drop together. */
 export default function WireSizeScreen() {
-  return <FormCalculator definition={wireSizeDefinition} strings={strings} />;
+  return <FormCalculator definition={wireSizeDefinition} strings={strings} keepAs={KEEP_AS} />;
 }

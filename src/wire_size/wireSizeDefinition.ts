@@ -26,6 +26,7 @@ const degrees = (value: string): FormOption<WireSizeKey> => ({ value, text: `${v
 
 /** The wire size calculator on the shared form. */
 export const wireSizeDefinition: FormDefinition<WireSizeField, WireSizeResult, WireSizeKey> = {
+  titleKey: "ws_screenTitle",
   fields: [
     { kind: "section", label: "ws_section_load" },
     {

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from "react";
 
+import type { KeepAs } from "../../common/form/formAnswer";
 import { FormCalculator } from "../../common/form/FormCalculator";
 import type { StringKey } from "../../i18n/en";
 import type { TextTable } from "../../i18n/LocalizedStrings";
@@ -22,6 +23,10 @@ type Props<F extends string> = {
   analyticsItemId?: string;
   /** The name its work is kept under across a reload into a new release. */
   workKey?: string;
+  /** The bend's name, heading what is shared of its answer. */
+  titleKey?: BendKey;
+  /** The calculator its answers are kept as (history per bend type, jobs). */
+  keepAs?: KeepAs;
 };
 
 /**
@@ -35,11 +40,13 @@ export function BendCalculatorFrame<F extends string>({
   diagram,
   analyticsItemId,
   workKey,
+  titleKey,
+  keepAs,
 }: Props<F>) {
   const bender = useBender();
   const form = useMemo(
-    () => bendForm(definition, { analyticsItemId, workKey, bender }),
-    [definition, analyticsItemId, workKey, bender],
+    () => bendForm(definition, { analyticsItemId, workKey, bender, titleKey }),
+    [definition, analyticsItemId, workKey, bender, titleKey],
   );
   const usesBender = definition.usesBender === true;
   const header = useCallback(
@@ -64,6 +71,7 @@ export function BendCalculatorFrame<F extends string>({
       footer={footer}
       header={header}
       ownHeader={false}
+      keepAs={keepAs}
     />
   );
 }

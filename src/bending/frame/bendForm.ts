@@ -83,9 +83,15 @@ function noticeOf(p: GeometryProblem): FormNotice<BendKey> {
  */
 export function bendForm<F extends string>(
   definition: BendDefinition<F>,
-  options: { analyticsItemId?: string; workKey?: string; bender?: Bender } = {},
+  options: {
+    analyticsItemId?: string;
+    workKey?: string;
+    bender?: Bender;
+    titleKey?: BendKey;
+  } = {},
 ): FormDefinition<F, F, BendKey> {
   return {
+    titleKey: options.titleKey,
     fields: definition.rows.map((row) => ({ kind: "line", cells: row.map(cellOf) })),
     initial: definition.initial,
     results: definition.results.map((r) => ({

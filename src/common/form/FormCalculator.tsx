@@ -2,6 +2,7 @@ import {
   memo,
   type ReactNode,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -18,6 +19,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import type { KeptEntry } from "../../base/keptEntry";
 import type { StringKey } from "../../i18n/en";
 import type { TextTable } from "../../i18n/LocalizedStrings";
 import type { ScreenStrings } from "../../i18n/strings";
@@ -36,15 +38,24 @@ import { rem } from "../components/scale";
 import { SwitchField } from "../components/SwitchField";
 import { useScreenHeader } from "../components/useScreenHeader";
 import { WorkingPanel } from "../components/WorkingPanel";
+import { KeepBar } from "../keep/KeepBar";
+import { readEntry } from "../keep/keptFormat";
+import { pendingEntryFor, settlePendingEntry } from "../keep/keptStore";
+import { keptStore } from "../keep/useKept";
+import { ShareButton } from "../share/ShareButton";
+import { entryShareText } from "../share/shareText";
 import { MIN_TOUCH } from "../theme";
 import { type Theme, useThemedStyles } from "../themeContext";
 import { takeRestoredWork, useKeptWork } from "../work/useKeptWork";
 import { fillText, type Working } from "../working";
+import { describeForm } from "./describeForm";
+import { fieldsOf, formAnswer, type KeepAs, resultText, valuesOfEntry } from "./formAnswer";
 import type {
   FormCell,
   FormDefinition,
   FormField,
   FormOption,
+  FormOutcome,
   ResultValue,
 } from "./formDefinition";
 
@@ -63,6 +74,11 @@ type Props<F extends string, R extends string, K extends string> = {
    * the function that ends the subscription.
    */
   subscribeFocus?: (onFocus: () => void) => () => void;
+  /**
+   * The calculator its answers are kept as: each Calculate that gives an answer goes into its
+   * history, and the answer on screen can be saved to a job. No history when absent.
+   */
+  keepAs?: KeepAs;
 };
 
 /** The form's padding on each side, and the widest its column grows (a phone's width). */
@@ -115,6 +131,8 @@ type Work<F extends string, R extends string, K extends string = StringKey> = {
   shown: Shown<F, R, K>;
   /** Whether a field was changed after what is shown (absent in work kept before the mark). */
   changed?: boolean;
+  /** The answer shown as the history and jobs keep it (absent before they were kept). */
+  answer?: KeptEntry;
 };
 
 /**
@@ -130,13 +148,17 @@ export function FormCalculator<F extends string, R extends string, K extends str
   header,
   ownHeader = true,
   subscribeFocus,
+  keepAs,
 }: Props<F, R, K>) {
   const styles = useThemedStyles(makeStyles);
   const texts = useTexts(strings, { reapplyOn: subscribeFocus });
   const { width, fontScale } = useWindowDimensions();
   const { narrow, label: labelWidth, perLine } = formLayout(width, fontScale);
   const workKey = definition.workKey ?? definition.analyticsItemId;
-  const [restored] = useState(() => restoredWork(definition, workKey));
+  // A job's entry opened in this calculator, else the work a reload into a new release kept.
+  const [restored] = useState(
+    () => openedEntry(definition, keepAs, texts) ?? restoredWork(definition, workKey),
+  );
   const [values, setValues] = useState<Readonly<Record<F, string>>>(
     restored?.values ?? definition.initial,
   );
@@ -144,7 +166,11 @@ export function FormCalculator<F extends string, R extends string, K extends str
   // Whether the user changed a field since the last Calculate or Reset: the results and working
   // shown, if any, are then no longer those of the inputs. A reload keeps it as it was.
   const [changed, setChanged] = useState(restored?.changed ?? false);
-  useKeptWork(workKey, { values, shown, changed } satisfies Work<F, R, K>);
+  // The answer on screen as kept (history, jobs): that of the last Calculate or entry shown.
+  const [answer, setAnswer] = useState(restored?.answer);
+  const opened = restored?.answer;
+  useEffect(() => settlePendingEntry(opened), [opened]);
+  useKeptWork(workKey, { values, shown, changed, answer } satisfies Work<F, R, K>);
   const stale = changed && somethingShown(shown);
   const latest = useRef(values);
   useLayoutEffect(() => {
@@ -170,12 +196,34 @@ export function FormCalculator<F extends string, R extends string, K extends str
     dismissKeyboard();
     const outcome = definition.calculate(values);
     for (const entry of outcome.log ?? []) logInfo(entry);
+    show(outcome);
+    if (outcome.ok && keepAs !== undefined) {
+      const entry = formAnswer({
+        definition,
+        keepAs,
+        values,
+        results: outcome.results,
+        texts,
+        language,
+        id: keptStore.newId(),
+        savedAt: Date.now(),
+      });
+      setAnswer(entry);
+      void keptStore.addToHistory(keepAs, entry);
+    }
+    if (definition.analyticsItemId !== undefined && (outcome.ok || definition.reportEveryPress))
+      void logSelectContent({
+        content_type: "onPressCalculate",
+        item_id: definition.analyticsItemId,
+      });
+  }
+
+  /** Shows what a Calculate of these fields gave. */
+  function show(outcome: FormOutcome<F, R, K>) {
     // Results of these inputs, or none at all, end the mark; kept results of earlier inputs keep it.
     if (outcome.ok || definition.onBadInput === "clearResults") setChanged(false);
-    const notices = (outcome.notices ?? []).map((n) => ({
-      level: n.level,
-      text: fillText(texts[n.key], n.values),
-    }));
+    if (!outcome.ok && definition.onBadInput === "clearResults") setAnswer(undefined);
+    const notices = noticesOf(outcome, texts);
     if (outcome.ok) {
       setShown({
         ...nothingShown<F, R, K>(),
@@ -201,17 +249,27 @@ export function FormCalculator<F extends string, R extends string, K extends str
           : { ...s, errors, message, notices },
       );
     }
-    if (definition.analyticsItemId !== undefined && (outcome.ok || definition.reportEveryPress))
-      void logSelectContent({
-        content_type: "onPressCalculate",
-        item_id: definition.analyticsItemId,
-      });
   }
+
+  /** A kept answer shown again: its fields, figured again by today's rules. */
+  const onChoose = useCallback((entry: KeptEntry) => chooseRef.current(entry), []);
+  const chooseRef = useRef<(entry: KeptEntry) => void>(() => undefined);
+  useLayoutEffect(() => {
+    chooseRef.current = (entry) => {
+      const next = valuesOfEntry(definition, entry);
+      if (next === undefined) return;
+      setValues(next);
+      const outcome = definition.calculate(next);
+      show(outcome);
+      setAnswer(outcome.ok ? entry : undefined);
+    };
+  });
 
   function onPressReset() {
     setValues(definition.initial);
     setShown(nothingShown<F, R, K>());
     setChanged(false);
+    setAnswer(undefined);
   }
 
   // Enter in a field: Calculate, through one stable handler that calls the latest one.
@@ -321,6 +379,21 @@ export function FormCalculator<F extends string, R extends string, K extends str
               />
             ))}
         </ResultCard>
+        {keepAs === undefined ? null : (
+          <KeepBar keepAs={keepAs} answer={stale ? undefined : answer} onChoose={onChoose} />
+        )}
+        {/* What is done with the answer, while it is that of the inputs. */}
+        {stale || !hasResults(shown) ? null : (
+          <View style={styles.actions}>
+            <ShareButton
+              texts={texts}
+              subject={definition.titleKey === undefined ? undefined : texts[definition.titleKey]}
+              getText={() =>
+                entryShareText(describeForm(definition, texts, { values, ...shown }), texts)
+              }
+            />
+          </View>
+        )}
         <WorkingPanel lines={shown.working} texts={texts} stale={stale} />
         {footer?.(language, texts)}
       </View>
@@ -350,15 +423,6 @@ function FormNotices({
 function ScreenHeader() {
   useScreenHeader();
   return null;
-}
-
-/** The fields of a definition, those of its lines included. */
-function fieldsOf<F extends string, R extends string, K extends string>(
-  definition: FormDefinition<F, R, K>,
-): FormField<F, K>[] {
-  return definition.fields.flatMap((f) =>
-    f.kind === "section" ? [] : f.kind === "line" ? [...f.cells] : [f],
-  );
 }
 
 /** A number field's placeholder as shown, following the form where it says so; "" for none. */
@@ -420,8 +484,48 @@ function restoredWork<F extends string, R extends string, K extends string>(
         values: picked,
         shown: { results, working, errors, message, ...(notices === undefined ? {} : { notices }) },
         changed: work.changed === true,
+        answer: readEntry(work.answer),
       }
     : undefined;
+}
+
+/**
+ * The entry a job opened this calculator with: its fields, and what Calculate gives for them
+ * today. Undefined when none was opened for this calculator or it names none of its fields.
+ */
+function openedEntry<F extends string, R extends string, K extends string>(
+  definition: FormDefinition<F, R, K>,
+  keepAs: KeepAs | undefined,
+  texts: TextTable<K | StringKey>,
+): Work<F, R, K> | undefined {
+  if (keepAs === undefined) return undefined;
+  const entry = pendingEntryFor(keepAs);
+  const values = entry === undefined ? undefined : valuesOfEntry(definition, entry);
+  if (entry === undefined || values === undefined) return undefined;
+  const outcome = definition.calculate(values);
+  if (!outcome.ok) return { values, shown: nothingShown<F, R, K>() };
+  const notices = noticesOf(outcome, texts);
+  return {
+    values,
+    shown: {
+      ...nothingShown<F, R, K>(),
+      results: outcome.results,
+      working: outcome.working,
+      ...(notices.length > 0 ? { notices } : {}),
+    },
+    answer: entry,
+  };
+}
+
+/** A Calculate's notices in the screen's language. */
+function noticesOf<F extends string, R extends string, K extends string>(
+  outcome: FormOutcome<F, R, K>,
+  texts: TextTable<K | StringKey>,
+): ShownNotice[] {
+  return (outcome.notices ?? []).map((n) => ({
+    level: n.level,
+    text: fillText(texts[n.key], n.values),
+  }));
 }
 
 function noop() {}
@@ -600,21 +704,19 @@ function isEmpty<K extends string>(value: ResultValue<K> | undefined): boolean {
   return value === undefined || value === "";
 }
 
-/** A result as shown: words from the tables in the screen's language, or the text as written. */
-function resultText<K extends string>(
-  value: ResultValue<K> | undefined,
-  texts: TextTable<K | StringKey>,
-): string {
-  if (value === undefined) return "";
-  return typeof value === "string" ? value : fillText(texts[value.key], value.values);
-}
-
 /** Whether a result or a working is on screen. */
 function somethingShown<F extends string, R extends string, K extends string>(
   shown: Shown<F, R, K>,
 ): boolean {
   const results = Object.values(shown.results) as (ResultValue<K> | undefined)[];
   return results.some((r) => !isEmpty(r)) || (shown.working?.length ?? 0) > 0;
+}
+
+/** Whether a result is on screen. */
+function hasResults<F extends string, R extends string, K extends string>(
+  shown: Shown<F, R, K>,
+): boolean {
+  return (Object.values(shown.results) as (ResultValue<K> | undefined)[]).some((r) => !isEmpty(r));
 }
 
 /** No results, no working, no message: a fresh form. */
@@ -650,5 +752,6 @@ const makeStyles = ({ colors, sun }: Theme) =>
     error: { fontSize: rem(16), color: colors.errorText, fontWeight: sun ? "800" : "600" },
     buttons: { marginTop: 8 },
     card: { gap: 8, marginTop: 8 },
+    actions: { flexDirection: "row", flexWrap: "wrap", gap: 10, alignItems: "flex-start" },
     stale: { fontSize: rem(17), fontWeight: "700", color: colors.text },
   });

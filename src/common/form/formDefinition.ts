@@ -131,6 +131,8 @@ export type FormOutcome<F extends string, R extends string, K extends string = S
  * of them keys its screen's strings object reads.
  */
 export type FormDefinition<F extends string, R extends string, K extends string = StringKey> = {
+  /** The calculator's name, heading what is shared of its answer (the screen's title). */
+  titleKey?: K;
   /** The controls, top to bottom. */
   fields: readonly (FormField<F, K> | FormSection<K> | FormLine<F, K>)[];
   /** The fields when the screen opens, and again after Reset. */

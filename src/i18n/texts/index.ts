@@ -1,13 +1,14 @@
 import { accessTexts } from "./access";
 import { releaseTexts } from "./release";
 import { screenLoadTexts } from "./screenLoad";
+import { shareTexts } from "./share";
 import { toolTitlesTexts } from "./toolTitles";
 import { workingTexts } from "./working";
 
 /**
  * The texts every screen may need, merged into the three tables when the app starts: the
- * accessibility labels, the working panel's words, the release notice, the screen-load failure
- * and the new tools' titles.
+ * accessibility labels, the working panel's words, the release notice, the screen-load failure,
+ * the new tools' titles and the share button.
  */
 export const featureEn = {
   ...accessTexts.en,
@@ -15,6 +16,7 @@ export const featureEn = {
   ...releaseTexts.en,
   ...screenLoadTexts.en,
   ...toolTitlesTexts.en,
+  ...shareTexts.en,
 };
 
 /** The Chinese of the texts every screen may need. */
@@ -24,6 +26,7 @@ export const featureZh = {
   ...releaseTexts.zh,
   ...screenLoadTexts.zh,
   ...toolTitlesTexts.zh,
+  ...shareTexts.zh,
 };
 
 /** The Spanish of the texts every screen may need. */
@@ -33,4 +36,5 @@ export const featureEs = {
   ...releaseTexts.es,
   ...screenLoadTexts.es,
   ...toolTitlesTexts.es,
+  ...shareTexts.es,
 };

@@ -23,6 +23,9 @@ export const toolTitlesTexts = featureTexts({
     bend_sidebar_BackToBack90: "Back-to-Back 90",
     bend_sidebar_Kick90: "Kick 90",
     bend_sidebar_BoxOffset: "Box Offset",
+    jobs_cardTitle: "Jobs",
+    jobs_menuTitle: "Jobs",
+    jobs_screenTitle: "Jobs",
   },
   zh: {
     ws_title: "导线选型",
@@ -42,6 +45,9 @@ export const toolTitlesTexts = featureTexts({
     bend_sidebar_BackToBack90: "背靠背 90° 弯",
     bend_sidebar_Kick90: "带偏弯的 90° 弯",
     bend_sidebar_BoxOffset: "进盒偏弯",
+    jobs_cardTitle: "工程",
+    jobs_menuTitle: "工程记录",
+    jobs_screenTitle: "工程",
   },
   es: {
     ws_title: "Calibre del conductor",
@@ -61,5 +67,8 @@ export const toolTitlesTexts = featureTexts({
     bend_sidebar_BackToBack90: "90 espalda con espalda",
     bend_sidebar_Kick90: "90 con patada",
     bend_sidebar_BoxOffset: "Desvío de caja",
+    jobs_cardTitle: "Obras",
+    jobs_menuTitle: "Obras guardadas",
+    jobs_screenTitle: "Obras",
   },
 });

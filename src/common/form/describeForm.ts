@@ -1,0 +1,84 @@
+import type { StringKey } from "../../i18n/en";
+import type { TextTable } from "../../i18n/LocalizedStrings";
+import type { DescribedEntry, SharedValue, SharedWorkingLine } from "../share/describedEntry";
+import { fillText, type Working } from "../working";
+import { fieldsOf, resultText } from "./formAnswer";
+import type { FormDefinition, FormOption, ResultValue } from "./formDefinition";
+
+/** A label as the text's left side: without the colon the screen writes after it. */
+export function bareLabel(label: string): string {
+  return label.trim().replace(/\s*[:：]$/, "");
+}
+
+/** A picker's shown choice: the option's label, or the stored value when no option has it. */
+function optionText<K extends string>(
+  options: readonly FormOption<K>[],
+  value: string,
+  texts: TextTable<K>,
+): string {
+  const option = options.find((o) => o.value === value);
+  if (option === undefined) return value;
+  return "label" in option ? (texts[option.label] ?? value) : option.text;
+}
+
+/**
+ * An answer of a form in the language of `texts`: each filled field with its label, its value
+ * and unit (a picker's choice by its label, a switch as yes or no), each result row that has a
+ * value, and the working's lines (its closing code notice left to the text's own last line).
+ */
+export function describeForm<F extends string, R extends string, K extends string>(
+  definition: FormDefinition<F, R, K>,
+  texts: TextTable<K | StringKey>,
+  shown: {
+    values: Readonly<Record<F, string>>;
+    results: Readonly<Partial<Record<R, ResultValue<K | StringKey>>>>;
+    working: Working<K | StringKey> | undefined;
+    /** The warnings beside the results, as shown (a text that says it all is `plain`). */
+    notices?: readonly { level: "danger" | "caution"; text: string; plain?: boolean }[];
+  },
+): DescribedEntry {
+  const title = definition.titleKey === undefined ? "" : (texts[definition.titleKey] ?? "");
+  const inputs: SharedValue[] = [];
+  for (const field of fieldsOf(definition)) {
+    const raw = (shown.values[field.name] ?? "").trim();
+    const label = bareLabel(texts[field.label] ?? field.name);
+    if (field.kind === "switch") {
+      inputs.push({ label, value: raw === "true" ? texts.share_yes : texts.share_no });
+      continue;
+    }
+    if (raw === "") continue;
+    if (field.kind === "picker") {
+      const options =
+        typeof field.options === "function" ? field.options(shown.values) : field.options;
+      inputs.push({ label, value: optionText(options, raw, texts) });
+      continue;
+    }
+    const unit =
+      field.unit === undefined
+        ? ""
+        : typeof field.unit === "string"
+          ? (texts[field.unit] ?? "")
+          : field.unit.text;
+    inputs.push({ label, value: unit === "" ? raw : `${raw} ${unit}` });
+  }
+  const results: SharedValue[] = [];
+  for (const row of definition.results) {
+    const value = resultText(shown.results[row.name], texts).trim();
+    if (value === "") continue;
+    results.push({
+      label: bareLabel(fillText(texts[row.label] ?? row.name, row.labelValues)),
+      value,
+    });
+  }
+  const working: SharedWorkingLine[] = (shown.working ?? [])
+    .filter((l) => l.key !== "working_codeNotice")
+    .map((l) => ({ kind: l.kind ?? "line", text: fillText(texts[l.key] ?? "", l.values) }))
+    .filter((l) => l.text.trim() !== "");
+  const words = definition.notices;
+  const warnings = (shown.notices ?? []).map((n) =>
+    n.plain === true || words === undefined
+      ? n.text
+      : `${(texts[n.level === "danger" ? words.danger : words.caution] ?? "").trim()} ${n.text}`.trim(),
+  );
+  return { title, inputs, results, ...(warnings.length > 0 ? { warnings } : {}), working };
+}

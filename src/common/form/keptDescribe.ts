@@ -1,0 +1,114 @@
+import type { KeptEntry } from "../../base/keptEntry";
+import type { TextsModule } from "../../i18n/keys";
+import type { LanguageCode, TextTable } from "../../i18n/LocalizedStrings";
+import { tables } from "../../i18n/tables";
+import type { NoticeLevel } from "../notice";
+import type { DescribedEntry } from "../share/describedEntry";
+import { fillText, type Working } from "../working";
+import { describeForm } from "./describeForm";
+import { resultText } from "./formAnswer";
+import type { FormDefinition } from "./formDefinition";
+
+/** A form whose names are not known here: any calculator of the catalog. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- read only through its own names
+type AnyForm = FormDefinition<any, any, any>;
+
+/** A calculator a kept answer can be said by: its form and its texts in each language. */
+export type ShareableCalculator = {
+  readonly form: AnyForm;
+  readonly texts: (language: LanguageCode) => TextTable<string>;
+};
+
+const LANGUAGES: readonly LanguageCode[] = ["en", "zh", "es"];
+
+/** A form with the texts of its screen: the start tables and the screen's own modules. */
+export function shareable<F extends string, R extends string, K extends string>(
+  form: FormDefinition<F, R, K>,
+  ...modules: readonly TextsModule[]
+): ShareableCalculator {
+  const made = new Map<LanguageCode, TextTable<string>>();
+  return {
+    form,
+    texts: (language) => {
+      const kept = made.get(language);
+      if (kept !== undefined) return kept;
+      const table: TextTable<string> = Object.assign(
+        {},
+        tables[language],
+        ...modules.map((m) => m[language]),
+      );
+      made.set(language, table);
+      return table;
+    },
+  };
+}
+
+/**
+ * The working and warnings of a kept answer, figured again from its inputs in a language: only
+ * when those inputs give the results it kept (as said in any of the app's languages), so that
+ * what is shared never mixes a result with the working of another (a table or a setting changed
+ * since).
+ */
+function figuredAgain(
+  entry: KeptEntry,
+  calculator: ShareableCalculator,
+  language: LanguageCode,
+): { working: Working<string>; notices: { level: NoticeLevel; text: string }[] } | undefined {
+  const form = calculator.form;
+  let outcome;
+  try {
+    outcome = form.calculate({ ...form.initial, ...entry.inputs });
+  } catch {
+    return undefined;
+  }
+  if (!outcome.ok) return undefined;
+  const same = Object.entries(entry.results).every(([name, kept]) =>
+    LANGUAGES.some(
+      (l) => resultText(outcome.results[name], calculator.texts(l)).trim() === kept.trim(),
+    ),
+  );
+  if (!same) return undefined;
+  const texts = calculator.texts(language);
+  const notices = (outcome.notices ?? []).map((n) => ({
+    level: n.level,
+    text: fillText(texts[n.key] ?? "", n.values),
+  }));
+  return { working: outcome.working, notices };
+}
+
+/**
+ * A kept answer said in a language: through its calculator's form where the catalog has it
+ * (labels, choices by their names, units, the working figured again), else plainly by the names
+ * it was kept under, in the order it keeps them.
+ */
+export function describeKept(
+  entry: KeptEntry,
+  calculator: ShareableCalculator | undefined,
+  language: LanguageCode,
+): DescribedEntry {
+  const own = {
+    ...(entry.title === undefined ? {} : { name: entry.title }),
+    savedAt: entry.savedAt,
+  };
+  if (calculator === undefined) {
+    const pairs = (r: Readonly<Record<string, string>>) =>
+      Object.entries(r).map(([label, value]) => ({ label, value }));
+    return {
+      title: entry.bendType ?? entry.calculator,
+      inputs: pairs(entry.inputs),
+      results: pairs(entry.results),
+      working: [],
+      ...own,
+    };
+  }
+  const texts = calculator.texts(language);
+  const form = calculator.form;
+  const again = figuredAgain(entry, calculator, language);
+  const described = describeForm<string, string, string>(form, texts, {
+    values: { ...form.initial, ...entry.inputs },
+    results: entry.results,
+    working: again?.working,
+    notices: again?.notices,
+  });
+  return { ...described, ...own };
+}

@@ -1,0 +1,294 @@
+import type { Job, KeptEntry } from "../../base/keptEntry";
+import { keptKeys } from "../../base/storageKeys";
+
+/**
+ * The stored format of the kept answers: one key per calculator's history, one per job, and
+ * the jobs' index. Every value is JSON `{ "v": 1, ... }`. A value is read item by item: an item
+ * that cannot be read is handed back as its own text to be set aside, and the rest loads. Fields
+ * this release does not know are kept as they are when an item is written again, so a later
+ * release's additions survive an earlier one's changes.
+ */
+export const KEPT_FORMAT = 1;
+
+/** The bounds of what is kept; each is said to the user when reached, never silently applied. */
+export const keptLimits = {
+  /** Entries of one calculator's history (a bend's history is per bend type). */
+  historyEntries: 50,
+  /** Entries of one job. */
+  jobEntries: 500,
+  /** Jobs in all. */
+  jobs: 200,
+  /**
+   * Characters of all jobs together (1.5 million, about 3 MB as a browser counts them): with
+   * the histories (at most 50 entries per calculator) this stays within half of the 5 million
+   * characters a browser keeps for a site.
+   */
+  jobsChars: 1_500_000,
+  /** Characters of one entry as stored (far above any answer typed into a calculator). */
+  entryChars: 4_000,
+} as const;
+
+/** Where a calculator's answers are kept: its name, and a bend's type. */
+export type KeptPlace = { readonly calculator: string; readonly bendType?: string };
+
+/** Which calculator a screen keeps its answers as, and the key of its title in the app's texts. */
+export type KeepAs = KeptPlace & { readonly titleKey?: string };
+
+/** The key of a calculator's history. */
+export function historyKey(place: KeptPlace): string {
+  return `${keptKeys.historyPrefix}${place.bendType === undefined ? place.calculator : `bend.${place.bendType}`}`;
+}
+
+/** The key of a job. */
+export function jobKey(id: string): string {
+  return `${keptKeys.jobPrefix}${id}`;
+}
+
+/** One job in the index: what the list of jobs shows without reading the job. */
+export type JobRow = {
+  readonly id: string;
+  readonly name: string;
+  readonly createdAt: number;
+  readonly changedAt: number;
+  /** Its number of entries. */
+  readonly count: number;
+  /** The characters of its stored value. */
+  readonly chars: number;
+};
+
+/** What a stored value gave: its items, the texts of those that could not be read, and whether a later release wrote it. */
+export type Decoded<T> = {
+  readonly value: T;
+  /** Each unreadable item (or the whole value) as its own text, to be set aside. */
+  readonly aside: readonly string[];
+  /** Written by a later format: read what can be read, and write nothing over it. */
+  readonly newer: boolean;
+};
+
+const isRecord = (x: unknown): x is Record<string, unknown> =>
+  typeof x === "object" && x !== null && !Array.isArray(x);
+
+const isTextRecord = (x: unknown): x is Record<string, string> =>
+  isRecord(x) && Object.values(x).every((v) => typeof v === "string");
+
+const isTime = (x: unknown): x is number => typeof x === "number" && Number.isFinite(x) && x >= 0;
+
+/** A stored entry, when it has every field of the shape; its other fields are kept. */
+export function readEntry(x: unknown): KeptEntry | undefined {
+  if (!isRecord(x)) return undefined;
+  const { id, calculator, bendType, savedAt, inputs, results, title, summary } = x;
+  if (typeof id !== "string" || id === "" || typeof calculator !== "string" || calculator === "")
+    return undefined;
+  if (bendType !== undefined && typeof bendType !== "string") return undefined;
+  if (!isTime(savedAt) || !isTextRecord(inputs) || !isTextRecord(results)) return undefined;
+  if (title !== undefined && typeof title !== "string") return undefined;
+  // A summary that is not whole is only words for a list: the entry loads without it.
+  if (summary !== undefined && !isSummary(summary)) {
+    const { summary: _dropped, ...rest } = x;
+    return rest as KeptEntry;
+  }
+  return x as KeptEntry;
+}
+
+function isSummary(x: unknown): boolean {
+  return (
+    isRecord(x) &&
+    ["language", "title", "inputs", "main"].every((k) => typeof x[k] === "string") &&
+    (x.titleKey === undefined || typeof x.titleKey === "string")
+  );
+}
+
+/** Parses a stored text; undefined when it is not JSON. */
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The version of a stored value: a number, or 0 for a bare list (the unversioned form). */
+function versionOf(x: unknown): number | undefined {
+  if (Array.isArray(x)) return 0;
+  if (!isRecord(x)) return undefined;
+  return typeof x.v === "number" && Number.isInteger(x.v) && x.v >= 1 ? x.v : undefined;
+}
+
+/** Reads a list item by item: the items that read, and the text of each that does not. */
+function readList<T>(list: unknown, read: (x: unknown) => T | undefined) {
+  const value: T[] = [];
+  const aside: string[] = [];
+  if (!Array.isArray(list)) return { value, aside, whole: false };
+  for (const item of list) {
+    const read1 = read(item);
+    if (read1 === undefined) aside.push(JSON.stringify(item) ?? String(item));
+    else value.push(read1);
+  }
+  return { value, aside, whole: true };
+}
+
+/** A value that cannot be read at all: nothing loads, and the whole text is set aside. */
+const unreadable = <T>(empty: T, text: string): Decoded<T> => ({
+  value: empty,
+  aside: [text],
+  newer: false,
+});
+
+/**
+ * A calculator's history, newest first. Nothing stored is an empty history; a bare list (the
+ * unversioned form) reads as version 1.
+ */
+export function decodeHistory(text: string | null): Decoded<KeptEntry[]> {
+  if (text === null) return { value: [], aside: [], newer: false };
+  const parsed = parse(text);
+  const version = versionOf(parsed);
+  if (version === undefined) return unreadable([], text);
+  const list = version === 0 ? parsed : (parsed as Record<string, unknown>).entries;
+  const { value, aside, whole } = readList(list, readEntry);
+  if (!whole) return unreadable([], text);
+  return { value: value.slice(0, keptLimits.historyEntries), aside, newer: version > KEPT_FORMAT };
+}
+
+export function encodeHistory(entries: readonly KeptEntry[]): string {
+  return JSON.stringify({ v: KEPT_FORMAT, entries });
+}
+
+/** A job as stored; its entries read one by one. */
+export function decodeJob(text: string | null): Decoded<Job | undefined> {
+  if (text === null) return { value: undefined, aside: [], newer: false };
+  const parsed = parse(text);
+  const version = versionOf(parsed);
+  if (version === undefined || version === 0) return unreadable(undefined, text);
+  const job = (parsed as Record<string, unknown>).job;
+  if (!isRecord(job)) return unreadable(undefined, text);
+  const { id, name, createdAt, changedAt } = job;
+  if (typeof id !== "string" || id === "" || typeof name !== "string") {
+    return unreadable(undefined, text);
+  }
+  const { value, aside, whole } = readList(job.entries, readEntry);
+  if (!whole) return unreadable(undefined, text);
+  const created = isTime(createdAt) ? createdAt : 0;
+  return {
+    value: {
+      ...job,
+      id,
+      name,
+      createdAt: created,
+      changedAt: isTime(changedAt) ? changedAt : created,
+      entries: value,
+    } as Job,
+    aside,
+    newer: version > KEPT_FORMAT,
+  };
+}
+
+export function encodeJob(job: Job): string {
+  return JSON.stringify({ v: KEPT_FORMAT, job });
+}
+
+function readRow(x: unknown): JobRow | undefined {
+  if (!isRecord(x)) return undefined;
+  const { id, name, createdAt, changedAt, count, chars } = x;
+  if (typeof id !== "string" || id === "" || typeof name !== "string") return undefined;
+  if (!isTime(createdAt) || !isTime(changedAt) || !isTime(count) || !isTime(chars)) {
+    return undefined;
+  }
+  return x as JobRow;
+}
+
+/** The jobs' index, as stored (the list orders it). */
+export function decodeIndex(text: string | null): Decoded<JobRow[]> {
+  if (text === null) return { value: [], aside: [], newer: false };
+  const parsed = parse(text);
+  const version = versionOf(parsed);
+  if (version === undefined || version === 0) return unreadable([], text);
+  const { value, aside, whole } = readList((parsed as Record<string, unknown>).jobs, readRow);
+  if (!whole) return unreadable([], text);
+  // One row per job: a repeated id keeps its latest change.
+  const byId = new Map<string, JobRow>();
+  for (const row of value) {
+    const had = byId.get(row.id);
+    if (had === undefined || had.changedAt < row.changedAt) byId.set(row.id, row);
+  }
+  return { value: [...byId.values()], aside, newer: version > KEPT_FORMAT };
+}
+
+export function encodeIndex(rows: readonly JobRow[]): string {
+  return JSON.stringify({ v: KEPT_FORMAT, jobs: rows });
+}
+
+/** A job's row in the index, for its stored text. */
+export function rowOf(job: Job, stored: string): JobRow {
+  return {
+    id: job.id,
+    name: job.name,
+    createdAt: job.createdAt,
+    changedAt: job.changedAt,
+    count: job.entries.length,
+    chars: stored.length,
+  };
+}
+
+/** The index with one job's row put in (or taken out, for `undefined`); the other rows stay. */
+export function withRow(rows: readonly JobRow[], id: string, row: JobRow | undefined): JobRow[] {
+  const rest = rows.filter((r) => r.id !== id);
+  return row === undefined ? rest : [...rest, row];
+}
+
+/** The jobs most recently changed first; the search matches a part of the name, in any case. */
+export function listJobs(rows: readonly JobRow[], search = ""): JobRow[] {
+  const words = search.trim().toLocaleLowerCase();
+  return rows
+    .filter((r) => words === "" || r.name.toLocaleLowerCase().includes(words))
+    .sort((a, b) => b.changedAt - a.changedAt || a.name.localeCompare(b.name));
+}
+
+/** Whether two entries are the same answer: the same calculator, inputs and results. */
+export function sameAnswer(a: KeptEntry, b: KeptEntry): boolean {
+  const same = (x: Readonly<Record<string, string>>, y: Readonly<Record<string, string>>) => {
+    const keys = Object.keys(x);
+    return keys.length === Object.keys(y).length && keys.every((k) => x[k] === y[k]);
+  };
+  return (
+    a.calculator === b.calculator &&
+    a.bendType === b.bendType &&
+    same(a.inputs, b.inputs) &&
+    same(a.results, b.results)
+  );
+}
+
+/**
+ * A history with a new answer at its head: the same answer as the newest moves up with its new
+ * time rather than showing twice; the 51st and older fall off (the history says it keeps 50).
+ */
+export function historyWith(entries: readonly KeptEntry[], entry: KeptEntry): KeptEntry[] {
+  const head = entries[0];
+  const rest = head !== undefined && sameAnswer(head, entry) ? entries.slice(1) : entries;
+  return [entry, ...rest].slice(0, keptLimits.historyEntries);
+}
+
+/** Why a job cannot take one more entry, if it cannot. */
+export type JobRefusal = "jobFull" | "jobsFull" | "tooManyJobs" | "tooLong";
+
+/**
+ * Whether a job's new stored text fits the bounds with the other jobs of the index: the job's
+ * entries, the jobs' total characters, and (for a new job) the number of jobs.
+ */
+export function jobRefusal(
+  rows: readonly JobRow[],
+  job: Job,
+  stored: string,
+  entry: KeptEntry | undefined,
+): JobRefusal | undefined {
+  if (entry !== undefined && JSON.stringify(entry).length > keptLimits.entryChars) return "tooLong";
+  if (job.entries.length > keptLimits.jobEntries) return "jobFull";
+  const others = rows.filter((r) => r.id !== job.id);
+  if (others.length === rows.length && rows.length >= keptLimits.jobs) return "tooManyJobs";
+  const total = others.reduce((sum, r) => sum + r.chars, 0) + stored.length;
+  return total > keptLimits.jobsChars ? "jobsFull" : undefined;
+}
+
+/** The key an unreadable item of `key` is set aside under: its own, never written again. */
+export function asideKey(key: string, stamp: number, n: number): string {
+  return `${keptKeys.asidePrefix}${key}#${stamp}-${n}`;
+}

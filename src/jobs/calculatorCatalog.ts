@@ -1,0 +1,58 @@
+import type { KeptEntry } from "../base/keptEntry";
+import { describeKept, type ShareableCalculator } from "../common/form/keptDescribe";
+import type { DescribedEntry } from "../common/share/describedEntry";
+import type { LanguageCode } from "../i18n/LocalizedStrings";
+
+/**
+ * Every calculator a kept answer may come from, by the name the answer keeps (a screen's route
+ * name, a bend's type), with the form and texts it is said by.
+ */
+export type Catalog = Readonly<Record<string, ShareableCalculator>>;
+
+let loading: Promise<Catalog> | undefined;
+
+/**
+ * Loads the catalog from the calculators' own screens: the same code their cards open, fetched
+ * once, so that the Jobs screen carries none of it and the app's first scripts none either. A
+ * failed load is tried again at the next call. A calculator with no form here (one added later)
+ * is still said, by the names its answers keep.
+ */
+export function loadCatalog(): Promise<Catalog> {
+  loading ??= Promise.all([
+    import("../voltage_drop/VoltageDropScreen"),
+    import("../wire_size/WireSizeScreen"),
+    import("../box_fill/BoxFillScreen"),
+    import("../motor/MotorScreen"),
+    import("../ohms_law/OhmsLawScreen"),
+    import("../bending/ConduitBendScreen"),
+  ]).then(([voltageDrop, wireSize, boxFill, motor, ohmsLaw, bending]) => ({
+    VoltageDropScreen: voltageDrop.shareable,
+    WireSizeScreen: wireSize.shareable,
+    BoxFillScreen: boxFill.shareable,
+    MotorScreen: motor.shareable,
+    OhmsLawScreen: ohmsLaw.shareable,
+    ...bending.bendShareables(),
+  }));
+  const load = loading;
+  load.catch(() => {
+    if (loading === load) loading = undefined;
+  });
+  return load;
+}
+
+/** The calculator of a kept answer: its bend's, else its screen's. */
+export function calculatorOf(entry: KeptEntry, catalog: Catalog): ShareableCalculator | undefined {
+  const has = (name: string | undefined): name is string =>
+    name !== undefined && Object.prototype.hasOwnProperty.call(catalog, name);
+  if (has(entry.bendType)) return catalog[entry.bendType];
+  return has(entry.calculator) ? catalog[entry.calculator] : undefined;
+}
+
+/** A kept answer said in a language, through its calculator where the catalog has it. */
+export function describeEntry(
+  entry: KeptEntry,
+  language: LanguageCode,
+  catalog: Catalog,
+): DescribedEntry {
+  return describeKept(entry, calculatorOf(entry, catalog), language);
+}
