@@ -17,6 +17,18 @@ async function openBend(page: Page, slug: string) {
 
 const keypad = (page: Page) => page.getByTestId("length-keypad");
 
+/** The element stands whole in the window above the keypad. */
+async function expectAboveKeypad(page: Page, testID: string) {
+  await expect(keypad(page)).toBeVisible();
+  await expect
+    .poll(async () => {
+      const pad = await keypad(page).boundingBox();
+      const box = await byId(page, testID).boundingBox();
+      return pad !== null && box !== null && box.y >= 0 && box.y + box.height <= pad.y;
+    })
+    .toBe(true);
+}
+
 test.describe("the length keypad on a touch screen", () => {
   test("types a trade length into a bend field, reads it, and calculates as the decimal does", async ({
     page,
@@ -70,7 +82,10 @@ test.describe("the length keypad on a touch screen", () => {
     await byId(page, "amperes").tap();
     await expect(keypad(page)).toHaveCount(0);
     await byId(page, "distance").tap();
+    // The last field of the form, at the foot of the window: brought up above the keypad.
+    await expectAboveKeypad(page, "distance");
     await keys(page, "5", "0", "feet", "6", "inch");
+    await expectAboveKeypad(page, "reading-distance");
     await expect(byId(page, "distance")).toHaveValue("50' 6\"");
     await expect(byId(page, "reading-distance")).toHaveText("50' 6\" → 50.5 ft");
     await byId(page, "calculate").tap();
@@ -155,6 +170,18 @@ test.describe("200 % zoom on a 390-px phone", () => {
     const reading = await byId(page, "reading-rise").boundingBox();
     expect(field !== null && field.y >= 0).toBe(true);
     expect(pad !== null && reading !== null && reading.y + reading.height <= pad.y).toBe(true);
+  });
+});
+
+test.describe("a 320-px phone", () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("the last field of a form comes up above the keypad, its reading too", async ({ page }) => {
+    await openCalculator(page, "VoltageDrop");
+    await byId(page, "distance").tap();
+    await expectAboveKeypad(page, "distance");
+    await keys(page, "1", "2", "0");
+    await expectAboveKeypad(page, "reading-distance");
   });
 });
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-na
 
 import type { TextTable } from "../../i18n/LocalizedStrings";
 import { useTexts } from "../../i18n/useTexts";
-import { keepFocusOnPress, onEscapeKey } from "../../platform/lengthKeypad";
+import { bringIntoView, keepFocusOnPress, onEscapeKey } from "../../platform/lengthKeypad";
 import { FRACTION_KEYS, type FractionKey, type LengthKey, typeKey } from "../keypad/lengthKeys";
 import { COLUMN_MAX, MIN_TOUCH } from "../theme";
 import { type Theme, useThemedStyles } from "../themeContext";
@@ -156,6 +156,12 @@ export function LengthKeypad() {
       setKeypadElement(null);
     };
   }, [up]);
+
+  // Drawn, the keypad takes the app's height below the field: the field and its reading are
+  // brought into sight above it (again as the reading grows: the field sees to that).
+  useEffect(() => {
+    if (field !== null) bringIntoView(field.box());
+  }, [field, paged]);
 
   if (field === null) return null;
   return (
