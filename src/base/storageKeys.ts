@@ -13,6 +13,8 @@ export const storageKeys = {
   bender: "@bender_setting",
   /** Date of the first launch; its presence marks that the app has run before. */
   firstInstalledDate: "@first_installed_date",
+  /** The stick being laid out on the stick screen: a versioned record (src/stick/storedStick). */
+  stickCurrent: "@stick_current",
 } as const;
 
 /**

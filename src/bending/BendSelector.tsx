@@ -28,10 +28,12 @@ export type BendEntry = { title: string; type: BendType; icon: DiagramSource };
 type Props = {
   /** Called with the tapped bend. */
   onBendPressed: (entry: BendEntry) => void;
+  /** Called when the row that opens the stick screen is tapped; no row without it. */
+  onStickPressed?: () => void;
 };
 
 /** The list of the bends under the heading "Select bends". */
-export function BendSelector({ onBendPressed }: Props) {
+export function BendSelector({ onBendPressed, onStickPressed }: Props) {
   // getData: the language load, once when the selector is created.
   const texts = useTexts(strings);
   const styles = useThemedStyles(makeStyles);
@@ -75,6 +77,16 @@ export function BendSelector({ onBendPressed }: Props) {
             <Text style={styles.title}>{entry.title}</Text>
           </Pressable>
         ))}
+        {onStickPressed === undefined ? null : (
+          <Pressable
+            testID="drawer-stick"
+            accessibilityRole="button"
+            onPress={onStickPressed}
+            style={({ pressed }) => [styles.item, styles.stick, pressed && styles.pressed]}
+          >
+            <Text style={[styles.title, styles.stickTitle]}>{texts.stick_drawer}</Text>
+          </Pressable>
+        )}
       </ScrollView>
     </View>
   );
@@ -106,5 +118,7 @@ const makeStyles = ({ colors, sun }: Theme) =>
     itemNarrow: { flexDirection: "column", alignItems: "flex-start", gap: 4, paddingVertical: 8 },
     pressed: { backgroundColor: colors.drawerPressed },
     icon: { width: 69, height: 27 },
+    stick: { borderTopWidth: 1, borderTopColor: colors.border, marginTop: 6 },
+    stickTitle: { fontWeight: "700", color: colors.textBlue },
     title: { flex: 1, fontSize: rem(17), fontWeight: sun ? "600" : "400", color: colors.text },
   });

@@ -84,6 +84,15 @@ export default function ConduitBendScreen() {
     navigation.setParams({ bend: bendSlug(entry.type) });
   }
 
+  // The stick screen lays several bends out on one piece; the drawer closes behind it.
+  function openStick() {
+    dispatch({ type: "closeDrawer" });
+    navigation.navigate("StickScreen", {
+      name: text.stick_menuTitle,
+      title: text.stick_screenTitle,
+    });
+  }
+
   function displayBend() {
     const bend = state.selectedBend;
     const entry = bendOf(bend);
@@ -109,7 +118,7 @@ export default function ConduitBendScreen() {
         {displayBend()}
       </View>
       <BendDrawer open={open} onUserClose={closeDrawer} opener={menuRef}>
-        <BendSelector onBendPressed={bendchanged} />
+        <BendSelector onBendPressed={bendchanged} onStickPressed={openStick} />
       </BendDrawer>
     </View>
   );

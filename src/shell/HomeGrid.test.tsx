@@ -2,24 +2,14 @@ import { act, render, screen } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
 
 import HomeScreen from "./HomeScreen";
+import { tools } from "./tools";
 
-// Four more calculators, as the registry will hold them: the calculators' heading gets seven cards.
-jest.mock("./tools", () => {
-  const actual = jest.requireActual("./tools");
-  const [bend] = actual.tools;
-  const extra = ["WireSize", "BoxFill", "MotorCircuit", "OhmsLaw"].map((itemId) => ({
-    ...bend,
-    itemId,
-    menu: { ...bend.menu, id: `menu-item-${itemId}` },
-  }));
-  return { ...actual, tools: [...actual.tools.slice(0, 3), ...extra, ...actual.tools.slice(3)] };
-});
 jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
   useNavigation: () => ({ setOptions: jest.fn(), goBack: jest.fn() }),
 }));
 
-test("a heading with seven cards shows them in rows of three, in registry order", async () => {
+test("the calculators' cards show in rows of three, in registry order", async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   const navigation = { navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) };
   const props = { navigation, route: { key: "home", name: "Home" } } as unknown as ComponentProps<
@@ -27,23 +17,20 @@ test("a heading with seven cards shows them in rows of three, in registry order"
   >;
   render(<HomeScreen {...props} />);
   await act(async () => {});
-  const cards = screen.getAllByTestId(/^card-/);
+  const calculators = tools.filter((t) => t.category === "calculators").map((t) => t.itemId);
+  expect(calculators.slice(0, 3)).toEqual(["ConduitBending", "Stick", "VoltageDrop"]);
+  const cards = screen.getAllByTestId(/^card-/).slice(0, calculators.length);
   const ids = cards.map((c) => String(c.props.testID).slice("card-".length));
-  expect(ids.slice(0, 7)).toEqual([
-    "ConduitBending",
-    "VoltageDrop",
-    "Fraction",
-    "WireSize",
-    "BoxFill",
-    "MotorCircuit",
-    "OhmsLaw",
-  ]);
-  // Each card's row is the view around it; the last row of the heading holds one card.
+  expect(ids).toEqual(calculators);
+  // Each card's row is the view around it: full rows of three, the last with what is left.
   const rows = new Map<unknown, string[]>();
-  cards.slice(0, 7).forEach((card, i) => {
+  cards.forEach((card, i) => {
     let row = card.parent;
     while (row !== null && typeof row.type !== "string") row = row.parent;
     rows.set(row, [...(rows.get(row) ?? []), ids[i]!]);
   });
-  expect([...rows.values()].map((row) => row.length)).toEqual([3, 3, 1]);
+  const sizes = [...rows.values()].map((row) => row.length);
+  expect(sizes.slice(0, -1).every((n) => n === 3)).toBe(true);
+  expect(sizes.at(-1)).toBe(calculators.length - 3 * (sizes.length - 1));
+  expect(sizes.length).toBe(Math.ceil(calculators.length / 3));
 });

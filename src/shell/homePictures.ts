@@ -13,6 +13,7 @@ export const homePictures = {
   Motor: require("../../assets/images/homepage/Motor.png"),
   OhmsLaw: require("../../assets/images/homepage/OhmsLaw.png"),
   Settings: require("../../assets/images/homepage/Settings.png"),
+  Stick: require("../../assets/images/homepage/Stick.png"),
   VoltageDrop: require("../../assets/images/homepage/VoltageDrop.png"),
   WireAmpacity: require("../../assets/images/homepage/WireAmpacity.png"),
   WireSize: require("../../assets/images/homepage/WireSize.png"),

@@ -18,6 +18,7 @@ export const homePictures: Record<keyof typeof phonePictures, ImageSourcePropTyp
   Motor: require("../../assets/images/homepage/web/Motor.webp"),
   OhmsLaw: require("../../assets/images/homepage/web/OhmsLaw.webp"),
   Settings: require("../../assets/images/homepage/web/Settings.webp"),
+  Stick: require("../../assets/images/homepage/web/Stick.webp"),
   VoltageDrop: require("../../assets/images/homepage/web/VoltageDrop.webp"),
   WireAmpacity: require("../../assets/images/homepage/web/WireAmpacity.webp"),
   WireSize: require("../../assets/images/homepage/web/WireSize.webp"),

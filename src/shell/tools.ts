@@ -67,6 +67,19 @@ export const tools = [
     },
   },
   {
+    itemId: "Stick",
+    category: "calculators",
+    titleKey: "stick_cardTitle",
+    picture: homePictures.Stick,
+    menu: { id: "menu-item-stick", titleKey: "stick_menuTitle" },
+    headerTitleKey: "stick_screenTitle",
+    opens: {
+      kind: "route",
+      route: "StickScreen",
+      screen: (): ScreenModule => import("../stick/StickScreen"),
+    },
+  },
+  {
     itemId: "VoltageDrop",
     category: "calculators",
     titleKey: "homepage_cardTitle_VoltageDrop",

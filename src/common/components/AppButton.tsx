@@ -10,16 +10,19 @@ type Props = {
   /** "main" is filled; "light" is the quieter style (Reset). */
   variant?: "main" | "light";
   testID?: string;
+  /** The name a screen reader says, where the title alone is not enough ("Remove bend 2"). */
+  accessibilityLabel?: string;
 };
 
 /** A large button, easy to hit with gloves on. */
-export function AppButton({ title, onPress, variant = "main", testID }: Props) {
+export function AppButton({ title, onPress, variant = "main", testID, accessibilityLabel }: Props) {
   const light = variant === "light";
   const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,

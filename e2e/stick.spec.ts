@@ -1,0 +1,81 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page, test } from "@playwright/test";
+
+import { byId, seedLaunched } from "./helpers";
+
+/** Adds a bend of the stick from the add list. */
+async function addBend(page: Page, type: string) {
+  await byId(page, "stick-add-type").selectOption(type);
+  await byId(page, "stick-add").click();
+}
+
+/** The foreman's stick: a box offset, a 90 at 32 from the end, a 4 in. offset 20 past its back. */
+async function buildForemansStick(page: Page) {
+  await addBend(page, "BoxOffset");
+  await addBend(page, "NinetyDegreeBend");
+  await addBend(page, "Offset");
+  await byId(page, "stick-2-from").selectOption("end");
+  await byId(page, "stick-2-Stub").fill("32");
+  await byId(page, "stick-3-rise").fill("4");
+  await byId(page, "stick-3-bendAngle").selectOption("3");
+  await byId(page, "stick-3-at").fill("20");
+  await byId(page, "calculate").click();
+}
+
+for (const [language, arrow, used] of [
+  ["es", "flecha", "Tubo usado:"],
+  ["zh", "箭头", "用管长度："],
+] as const) {
+  test(`a three-bend stick in ${language}: its marks, the drawing, and no serious axe finding`, async ({
+    page,
+  }) => {
+    await seedLaunched(page, { "@language_setting": language });
+    await page.goto("/");
+    await byId(page, "card-Stick").click();
+    await expect(byId(page, "stick-length")).toHaveValue("120");
+    await buildForemansStick(page);
+
+    await expect(byId(page, "stick-mark-1")).toContainText('1. 2½"');
+    await expect(byId(page, "stick-mark-1")).toContainText(arrow);
+    await expect(byId(page, "stick-mark-3")).toContainText('3. 27"');
+    await expect(byId(page, "stick-mark-4")).toContainText('4. 50⅜"');
+    await expect(byId(page, "stick-mark-5")).toContainText('5. 42⅜"');
+    await expect(byId(page, "stick-used")).toHaveText('52⅞"');
+    await expect(page.getByText(used).filter({ visible: true })).toBeVisible();
+    await expect(byId(page, "stick-left")).toHaveText('67⅛"');
+
+    // The drawing: a run with a bend in it and the five numbered marks.
+    const picture = byId(page, "stick-picture");
+    await expect(picture.locator("svg polyline").first()).toBeVisible();
+    const points = await picture.locator("svg polyline").first().getAttribute("points");
+    expect((points ?? "").trim().split(/\s+/).length).toBe(7);
+    await expect(picture.locator("svg text")).toHaveText(["1", "2", "3", "5", "4"]);
+
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(
+      violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => v.id),
+    ).toEqual([]);
+
+    // Flipped: measured from the other end, the offset's last mark first.
+    await byId(page, "stick-flip").click();
+    await expect(byId(page, "stick-mark-1")).toContainText('1. 77⅝"');
+  });
+}
+
+test("the stick survives a reload, and the bend drawer opens it", async ({ page }) => {
+  await seedLaunched(page);
+  await page.goto("/");
+  await byId(page, "card-Stick").click();
+  await buildForemansStick(page);
+  await expect(byId(page, "stick-mark-3")).toContainText('3. 27"');
+
+  await page.reload();
+  await expect(byId(page, "stick-2-Stub")).toHaveValue("32");
+  await expect(byId(page, "stick-mark-3")).toContainText('3. 27"');
+
+  // The bend screen opens with its drawer out.
+  await page.goto("/conduit-bending");
+  await byId(page, "drawer-stick").click();
+  await expect(byId(page, "stick-bend-3")).toBeVisible();
+  await expect(page.getByTestId("header-title").filter({ visible: true })).toHaveText("The Stick");
+});

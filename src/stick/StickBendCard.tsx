@@ -1,0 +1,209 @@
+import { memo, type ReactNode } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { AppButton } from "../common/components/AppButton";
+import { ButtonRow } from "../common/components/ButtonRow";
+import { Dropdown } from "../common/components/Dropdown";
+import { NumericField } from "../common/components/NumericField";
+import { rem } from "../common/components/scale";
+import type { Theme } from "../common/themeContext";
+import { useThemedStyles } from "../common/themeContext";
+import { fillText } from "../common/working";
+import type { StringKey } from "../i18n/en";
+import type { TextTable } from "../i18n/LocalizedStrings";
+import { STICK_BENDS, type StickKey } from "./stickBends";
+import { BEND_HEADING } from "./stickLayout";
+import { DIRECTIONS, type StickBend, type StickBendType } from "./stickModel";
+
+export type StickTexts = TextTable<StickKey | StringKey>;
+
+/** A label above its control, and the words said under it when Calculate cannot read it. */
+export function StickField({
+  label,
+  error,
+  errorID,
+  children,
+}: {
+  label: string;
+  error: string | undefined;
+  errorID: string;
+  children: ReactNode;
+}) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.control}>{children}</View>
+      {error === undefined ? null : (
+        <Text testID={errorID} role="alert" style={styles.error}>
+          {error}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+type Props = {
+  k: number;
+  bend: StickBend;
+  /** The bend before it, whose reference this one may be measured from. */
+  previous: StickBendType | undefined;
+  last: boolean;
+  texts: StickTexts;
+  errors: Readonly<Record<string, string>>;
+  onChange: (k: number, bend: StickBend) => void;
+  onMove: (k: number, by: -1 | 1) => void;
+  onRemove: (k: number) => void;
+  onSubmit: () => void;
+};
+
+/** One bend of the stick: its own inputs, where it sits, its direction, and move and remove. */
+export const StickBendCard = memo(function StickBendCard({
+  k,
+  bend,
+  previous,
+  last,
+  texts,
+  errors,
+  onChange,
+  onMove,
+  onRemove,
+  onSubmit,
+}: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const rules = STICK_BENDS[bend.type];
+  const id = (name: string) => `stick-${k}-${name}`;
+  const set = (patch: Partial<StickBend>) => onChange(k, { ...bend, ...patch });
+  const setField = (name: string, value: string) =>
+    set({ fields: { ...bend.fields, [name]: value } });
+  const fromOptions = [
+    { value: "end", label: texts.st_fromEnd },
+    ...(previous === undefined
+      ? []
+      : [
+          {
+            value: "previous",
+            label: fillText(texts.st_fromPrevious, {
+              j: String(k - 1),
+              ref: texts[STICK_BENDS[previous].refKey],
+            }),
+          },
+        ]),
+  ];
+  return (
+    <View testID={`stick-bend-${k}`} style={styles.card}>
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        {fillText(texts[BEND_HEADING[bend.type]], { k: String(k) })}
+      </Text>
+      {rules.fields.map((f) => (
+        <StickField
+          key={f.name}
+          label={texts[f.label]}
+          error={errors[`${k}-${f.name}`]}
+          errorID={`error-${id(f.name)}`}
+        >
+          {f.kind === "picker" ? (
+            <Dropdown
+              testID={id(f.name)}
+              accessibilityLabel={`${texts[f.label]} (${k})`}
+              options={f.options}
+              selectedValue={bend.fields[f.name] ?? ""}
+              onValueChange={(v) => setField(f.name, v)}
+              prompt={texts[f.label]}
+            />
+          ) : (
+            <NumericField
+              testID={id(f.name)}
+              accessibilityLabel={`${texts[f.label]} (${k})`}
+              value={bend.fields[f.name] ?? ""}
+              onChangeText={(v) => setField(f.name, v)}
+              placeholder={texts[f.placeholder]}
+              onSubmitEditing={onSubmit}
+              length
+            />
+          )}
+        </StickField>
+      ))}
+      <StickField label={texts.st_at} error={errors[`${k}-at`]} errorID={`error-${id("at")}`}>
+        <NumericField
+          testID={id("at")}
+          accessibilityLabel={`${texts.st_at} (${k})`}
+          value={bend.at}
+          onChangeText={(v) => set({ at: v })}
+          placeholder={texts.offset_Inches}
+          onSubmitEditing={onSubmit}
+          length
+        />
+      </StickField>
+      <StickField label={texts.st_from} error={undefined} errorID="">
+        <Dropdown
+          testID={id("from")}
+          accessibilityLabel={`${texts.st_from} (${k})`}
+          options={fromOptions}
+          selectedValue={previous === undefined ? "end" : bend.from}
+          onValueChange={(v) => set({ from: v === "previous" ? "previous" : "end" })}
+          prompt={texts.st_from}
+        />
+      </StickField>
+      {previous === undefined ? null : (
+        <StickField label={texts.st_direction} error={undefined} errorID="">
+          <Dropdown
+            testID={id("direction")}
+            accessibilityLabel={`${texts.st_direction} (${k})`}
+            options={DIRECTIONS.map((d) => ({ value: d, label: texts[`st_dir_${d}`] }))}
+            selectedValue={bend.direction}
+            onValueChange={(v) => {
+              const d = DIRECTIONS.find((x) => x === v);
+              if (d !== undefined) set({ direction: d });
+            }}
+            prompt={texts.st_direction}
+          />
+        </StickField>
+      )}
+      <ButtonRow gap={8}>
+        {previous === undefined ? null : (
+          <AppButton
+            testID={id("up")}
+            accessibilityLabel={fillText(texts.st_upLabel, { k: String(k) })}
+            title={texts.st_up}
+            variant="light"
+            onPress={() => onMove(k, -1)}
+          />
+        )}
+        {last ? null : (
+          <AppButton
+            testID={id("down")}
+            accessibilityLabel={fillText(texts.st_downLabel, { k: String(k) })}
+            title={texts.st_down}
+            variant="light"
+            onPress={() => onMove(k, 1)}
+          />
+        )}
+        <AppButton
+          testID={id("remove")}
+          accessibilityLabel={fillText(texts.st_removeLabel, { k: String(k) })}
+          title={texts.st_remove}
+          variant="light"
+          onPress={() => onRemove(k)}
+        />
+      </ButtonRow>
+    </View>
+  );
+});
+
+const makeStyles = (t: Theme) =>
+  StyleSheet.create({
+    card: {
+      gap: 10,
+      padding: 12,
+      borderWidth: 1,
+      borderColor: t.colors.border,
+      borderRadius: 8,
+      backgroundColor: t.colors.background,
+    },
+    heading: { fontSize: rem(18), fontWeight: "700", color: t.colors.text },
+    field: { gap: 4 },
+    label: { fontSize: rem(17), color: t.colors.text },
+    control: { flexDirection: "row", alignItems: "center", minWidth: 0 },
+    error: { fontSize: rem(16), color: t.colors.dangerText, fontWeight: "600" },
+  });

@@ -1,0 +1,371 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { BenderInUse } from "../bending/bender/BenderInUse";
+import { useBender } from "../bending/bender/useBender";
+import { TAKE_UP_SIZE_OPTIONS, TAKE_UP_TYPE_OPTIONS } from "../bending/ninety/takeUpConduit";
+import { AppButton } from "../common/components/AppButton";
+import { CalculateResetButtons } from "../common/components/ButtonRow";
+import { Dropdown } from "../common/components/Dropdown";
+import { NumericField } from "../common/components/NumericField";
+import { ResultCard } from "../common/components/ResultCard";
+import { ResultRow } from "../common/components/ResultRow";
+import { rem } from "../common/components/scale";
+import { SwitchField } from "../common/components/SwitchField";
+import { useScreenHeader } from "../common/components/useScreenHeader";
+import { WorkingPanel } from "../common/components/WorkingPanel";
+import { COLUMN_MAX } from "../common/theme";
+import type { Theme } from "../common/themeContext";
+import { useThemedStyles } from "../common/themeContext";
+import { fillText } from "../common/working";
+import { createStrings } from "../i18n/strings";
+import { bendWorkingTexts } from "../i18n/texts/bendWorking";
+import { diagramTexts } from "../i18n/texts/diagram";
+import { stickTexts } from "../i18n/texts/stick";
+import { useTexts } from "../i18n/useTexts";
+import { logSelectContent } from "../platform/analytics";
+import { dismissKeyboard } from "../platform/keyboard";
+import { StickBendCard, StickField, type StickTexts } from "./StickBendCard";
+import { newBend, STICK_BENDS } from "./stickBends";
+import { layOutStick, type StickLayout, type StickMark } from "./stickLayout";
+import {
+  EMPTY_STICK,
+  moveBend,
+  type Stick,
+  STICK_BEND_TYPES,
+  type StickBend,
+  type StickBendType,
+} from "./stickModel";
+import { StickPicture } from "./StickPicture";
+import { useStoredStick } from "./useStoredStick";
+
+/** The screen's strings object: the stick's texts and the bends' own. */
+export const strings = createStrings(bendWorkingTexts, diagramTexts, stickTexts);
+
+/** The words of one mark: distance, bender mark, hook, angle and the roll before it. */
+function markText(m: StickMark, texts: StickTexts): string {
+  return fillText(texts.st_mark, {
+    benderMark: texts[`st_mark_${m.mark}`],
+    hook: texts[`st_hook_${m.hook}`],
+    angle: m.angleText,
+    rotation: texts[`st_rot_${m.rotation}`],
+    k: String(m.bend),
+  });
+}
+
+/**
+ * The stick: one piece of conduit and its bends in order. Calculate lays the marks out from the
+ * bends' own rules; the stick is kept on the device at every change.
+ */
+export default function StickScreen() {
+  useScreenHeader();
+  const texts = useTexts(strings);
+  const styles = useThemedStyles(makeStyles);
+  const kept = useStoredStick();
+  const bender = useBender();
+  const { stick, calculated, save } = kept;
+  // The marks shown: those of the last Calculate, or (null: none pressed yet on this screen)
+  // those of the kept stick when they were on screen as it was left.
+  const [own, setLayout] = useState<StickLayout | undefined | null>(null);
+  const [addType, setAddType] = useState<StickBendType>("NinetyDegreeBend");
+  const { restored } = kept;
+  const restoredLayout = useMemo(
+    () => (restored?.calculated === true ? layOutStick(restored.stick, bender) : undefined),
+    [restored, bender],
+  );
+  const layout = own === null ? restoredLayout : own;
+
+  const latest = useRef(stick);
+  useLayoutEffect(() => {
+    latest.current = stick;
+  });
+  const change = useCallback(
+    (next: Stick) => {
+      latest.current = next;
+      save(next, false);
+    },
+    [save],
+  );
+  const setBend = useCallback(
+    (k: number, bend: StickBend) => {
+      const s = latest.current;
+      change({ ...s, bends: s.bends.map((b, i) => (i === k - 1 ? bend : b)) });
+    },
+    [change],
+  );
+  const onMove = useCallback(
+    (k: number, by: -1 | 1) => {
+      const s = latest.current;
+      change({ ...s, bends: moveBend(s.bends, k - 1, by) });
+    },
+    [change],
+  );
+  const onRemove = useCallback(
+    (k: number) => {
+      const s = latest.current;
+      change({ ...s, bends: s.bends.filter((_, i) => i !== k - 1) });
+    },
+    [change],
+  );
+
+  function onPressCalculate() {
+    dismissKeyboard();
+    const s = latest.current;
+    const next = layOutStick(s, bender);
+    setLayout(next);
+    save(s, next.ok);
+    void logSelectContent({ content_type: "onPressCalculate", item_id: "Stick" });
+  }
+  const calculate = useRef(onPressCalculate);
+  useLayoutEffect(() => {
+    calculate.current = onPressCalculate;
+  });
+  const onSubmit = useCallback(() => calculate.current(), []);
+
+  function onPressReset() {
+    setLayout(undefined);
+    change(EMPTY_STICK);
+  }
+
+  function onFlip(flip: boolean) {
+    const next = { ...latest.current, flip };
+    // Flipping measures the same marks from the other end: shown at once when marks are shown.
+    if (layout !== undefined && calculated) {
+      const laid = layOutStick(next, bender);
+      setLayout(laid);
+      latest.current = next;
+      save(next, laid.ok);
+    } else change(next);
+  }
+
+  const errors: Record<string, string> = {};
+  if (layout !== undefined && !layout.ok)
+    for (const [name, key] of Object.entries(layout.errors)) errors[name] = texts[key];
+  const stale = layout?.ok === true && !calculated;
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.column}>
+        <BenderInUse texts={texts} />
+        {kept.problem === undefined ? null : (
+          <Text testID="stick-stored" role="alert" style={styles.warning}>
+            {texts.st_stored}
+          </Text>
+        )}
+        <StickField label={texts.radius_conduitType} error={undefined} errorID="">
+          <Dropdown
+            testID="stick-conduitType"
+            accessibilityLabel={texts.radius_conduitType}
+            options={TAKE_UP_TYPE_OPTIONS}
+            selectedValue={stick.conduitType}
+            onValueChange={(v) => change({ ...latest.current, conduitType: v })}
+            prompt={texts.radius_conduitType}
+          />
+        </StickField>
+        <StickField label={texts.radius_tradeSize} error={undefined} errorID="">
+          <Dropdown
+            testID="stick-tradeSize"
+            accessibilityLabel={texts.radius_tradeSize}
+            options={TAKE_UP_SIZE_OPTIONS}
+            selectedValue={stick.tradeSize}
+            onValueChange={(v) => change({ ...latest.current, tradeSize: v })}
+            prompt={texts.radius_tradeSize}
+          />
+        </StickField>
+        <StickField label={texts.st_length} error={errors.length} errorID="error-stick-length">
+          <NumericField
+            testID="stick-length"
+            accessibilityLabel={texts.st_length}
+            value={stick.length}
+            onChangeText={(v) => change({ ...latest.current, length: v })}
+            placeholder={texts.offset_Inches}
+            onSubmitEditing={onSubmit}
+            length
+          />
+        </StickField>
+        {stick.bends.map((b, i) => (
+          <StickBendCard
+            key={i}
+            k={i + 1}
+            bend={b}
+            previous={stick.bends[i - 1]?.type}
+            last={i === stick.bends.length - 1}
+            texts={texts}
+            errors={errors}
+            onChange={setBend}
+            onMove={onMove}
+            onRemove={onRemove}
+            onSubmit={onSubmit}
+          />
+        ))}
+        <View style={styles.add}>
+          <StickField label={texts.st_addType} error={undefined} errorID="">
+            <Dropdown
+              testID="stick-add-type"
+              accessibilityLabel={texts.st_addType}
+              options={STICK_BEND_TYPES.map((t) => ({
+                value: t,
+                label: texts[STICK_BENDS[t].titleKey],
+              }))}
+              selectedValue={addType}
+              onValueChange={(v) => {
+                const t = STICK_BEND_TYPES.find((x) => x === v);
+                if (t !== undefined) setAddType(t);
+              }}
+              prompt={texts.st_addType}
+            />
+          </StickField>
+          <View style={styles.addButton}>
+            <AppButton
+              testID="stick-add"
+              title={texts.st_add}
+              variant="light"
+              onPress={() => {
+                const s = latest.current;
+                change({ ...s, bends: [...s.bends, newBend(addType, s.bends.length === 0)] });
+              }}
+            />
+          </View>
+        </View>
+        <StickField label={texts.st_tail} error={errors.tail} errorID="error-stick-tail">
+          <NumericField
+            testID="stick-tail"
+            accessibilityLabel={texts.st_tail}
+            value={stick.tail}
+            onChangeText={(v) => change({ ...latest.current, tail: v })}
+            placeholder={texts.st_tailPlaceholder}
+            onSubmitEditing={onSubmit}
+            length
+          />
+        </StickField>
+        <View style={styles.switchRow}>
+          <Text style={styles.label}>{texts.st_flip}</Text>
+          <SwitchField
+            testID="stick-flip"
+            accessibilityLabel={texts.st_flip}
+            value={stick.flip}
+            onValueChange={onFlip}
+          />
+        </View>
+        <CalculateResetButtons
+          gap={12}
+          calculateTitle={texts.offset_button_calculate}
+          resetTitle={texts.offset_button_reset}
+          onCalculate={onPressCalculate}
+          onReset={onPressReset}
+        />
+        {layout !== undefined && layout.warnings.length > 0 ? (
+          <View testID="stick-warning" role="alert" style={styles.warnings}>
+            {layout.warnings.map((w, i) => (
+              <Text
+                key={i}
+                style={[styles.warning, w.severity !== "unlikely" && styles.impossible]}
+              >
+                {w.bend === undefined
+                  ? ""
+                  : `${fillText(texts.st_warn_inBend, { k: String(w.bend) })} `}
+                {fillText(texts[w.key], w.values)}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        <ResultCard style={styles.card} stale={stale}>
+          {stale ? (
+            <Text testID="results-stale" style={styles.stale}>
+              {texts.form_resultsStale}
+            </Text>
+          ) : null}
+          {layout?.ok === true ? (
+            <>
+              <Text role="heading" aria-level={2} style={styles.heading}>
+                {stick.flip ? texts.st_marksHeadingFlipped : texts.st_marksHeading}
+              </Text>
+              {layout.marks.map((m) => (
+                <View key={m.n} style={[styles.mark, stale && styles.markStale]}>
+                  <Text
+                    testID={`stick-mark-${m.n}`}
+                    style={[styles.markText, stale && styles.markTextStale]}
+                  >
+                    {`${m.n}. `}
+                    <Text style={styles.markDistance}>{m.shown}</Text>
+                    {` — ${markText(m, texts)}`}
+                  </Text>
+                </View>
+              ))}
+              <ResultRow
+                testID="stick-used"
+                label={`${texts.st_used} `}
+                value={layout.used}
+                stale={stale}
+              />
+              <ResultRow
+                testID="stick-left"
+                label={`${texts.st_left} `}
+                value={layout.left}
+                stale={stale}
+              />
+              {layout.cut === undefined ? null : (
+                <ResultRow
+                  testID="stick-cut"
+                  label={`${texts.st_cut} `}
+                  value={layout.cut}
+                  stale={stale}
+                />
+              )}
+            </>
+          ) : null}
+        </ResultCard>
+        {layout?.ok === true ? (
+          <StickPicture
+            input={layout.picture}
+            label={texts.st_picture}
+            sideTitle={texts.st_side}
+            topTitle={texts.st_top}
+            legend={
+              layout.picture.length < layout.picture.runEnd
+                ? `${texts.st_legendEnd} ${texts.st_legendCoupling}`
+                : texts.st_legendEnd
+            }
+          />
+        ) : null}
+        <WorkingPanel lines={layout?.working} texts={texts} stale={stale} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const makeStyles = (t: Theme) =>
+  StyleSheet.create({
+    scroll: { flex: 1, backgroundColor: t.colors.background },
+    content: { padding: 16, alignItems: "center" },
+    column: { width: "100%", maxWidth: COLUMN_MAX, gap: 12 },
+    add: { gap: 8 },
+    addButton: { flexDirection: "row" },
+    switchRow: { flexDirection: "row", alignItems: "center", gap: 10 },
+    label: { flex: 1, fontSize: rem(17), color: t.colors.text },
+    heading: { fontSize: rem(18), fontWeight: "700", color: t.colors.text },
+    card: { gap: 8, marginTop: 8 },
+    mark: {
+      backgroundColor: t.colors.resultCardBackground,
+      paddingHorizontal: 14,
+      paddingVertical: 10,
+      borderRadius: 6,
+    },
+    markStale: { backgroundColor: t.colors.staleBackground },
+    markTextStale: { color: t.colors.staleText },
+    markText: { fontSize: rem(17), color: t.colors.resultText },
+    markDistance: { fontSize: rem(20), fontWeight: "700" },
+    stale: { fontSize: rem(17), fontWeight: "700", color: t.colors.text },
+    warnings: { gap: 6 },
+    impossible: { color: t.colors.dangerText },
+    warning: {
+      fontSize: rem(16),
+      lineHeight: rem(23),
+      color: t.colors.cautionText,
+      fontWeight: "600",
+    },
+  });

@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import { storageKeys } from "../base/storageKeys";
+import { readValue, writeValue } from "../platform/storage";
+import { EMPTY_STICK, type Stick } from "./stickModel";
+import { readStick, type StickRead, writeStick } from "./storedStick";
+
+/** The stick of the screen, kept in the store under `@stick_current` at every change. */
+export type StoredStick = {
+  stick: Stick;
+  calculated: boolean;
+  /** False until the kept stick has been read. */
+  loaded: boolean;
+  /** The stick as it was read when the screen opened; undefined until then. */
+  restored: StickRead | undefined;
+  /** Why the kept stick could not be read, when it could not. */
+  problem: StickRead["problem"];
+  save: (stick: Stick, calculated: boolean) => void;
+};
+
+/**
+ * Reads the kept stick once when the screen opens, and keeps each change: leaving the screen or
+ * restarting the app brings the same stick back. A store that fails reads as nothing kept.
+ */
+export function useStoredStick(): StoredStick {
+  const [state, setState] = useState<Omit<StoredStick, "save">>({
+    stick: EMPTY_STICK,
+    calculated: false,
+    loaded: false,
+    restored: undefined,
+    problem: undefined,
+  });
+  const alive = useRef(true);
+  const touched = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    void readValue(storageKeys.stickCurrent).then((read) => {
+      // A change made before the read came back is the user's: it stands.
+      if (!alive.current || touched.current) return;
+      const kept = readStick(read.ok ? read.value : null);
+      setState({ ...kept, loaded: true, restored: kept, problem: kept.problem });
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const save = useCallback((stick: Stick, calculated: boolean) => {
+    touched.current = true;
+    setState((s) => ({ ...s, stick, calculated, loaded: true }));
+    void writeValue(storageKeys.stickCurrent, writeStick(stick, calculated));
+  }, []);
+  return { ...state, save };
+}
