@@ -1,4 +1,5 @@
 import { formatTwoDecimals } from "../common/formatTwoDecimals";
+import { readFeet } from "../common/readLength";
 import { line, type Working } from "../common/working";
 import type { TextKey } from "../i18n/keys";
 import type { voltageDropWorkingTexts } from "../i18n/texts/voltageDropWorking";
@@ -59,9 +60,23 @@ export function readPositive(text: string): number | undefined {
   return Number.isFinite(n) && n > 0 ? n : undefined;
 }
 
-/** True when voltage, amperes and distance each hold a number greater than 0. */
+/**
+ * The distance in feet: a number as readPositive reads it, or a length as a tape reads it
+ * (readFeet: "150 1/2" and "150' 6\"" are 150.5 ft), finite and greater than 0. Anything else
+ * gives undefined.
+ */
+export function readDistance(text: string): number | undefined {
+  const feet = readFeet(text);
+  return Number.isFinite(feet) && feet > 0 ? feet : undefined;
+}
+
+/** True when voltage and amperes each hold a number greater than 0, and the distance a length. */
 export function validateInput(form: Pick<VoltageDropForm, "voltage" | "amperes" | "distance">) {
-  return [form.voltage, form.amperes, form.distance].every((t) => readPositive(t) !== undefined);
+  return (
+    readPositive(form.voltage) !== undefined &&
+    readPositive(form.amperes) !== undefined &&
+    readDistance(form.distance) !== undefined
+  );
 }
 
 /**
@@ -89,7 +104,7 @@ export function calculate(
 ): Pick<VoltageDropForm, "resultVoltageDrop" | "resultPercentageDrop"> | null {
   const volts = readPositive(form.voltage);
   const amps = readPositive(form.amperes);
-  const feet = readPositive(form.distance);
+  const feet = readDistance(form.distance);
   const ohms = getResistance(form.selected2, form.selected3);
   if (volts === undefined || amps === undefined || feet === undefined || ohms === undefined) {
     return null;
@@ -126,7 +141,7 @@ export function aboveRecommendedDrop(form: VoltageDropForm): boolean {
 export function working(form: VoltageDropForm): Working<VoltageDropKey> {
   const volts = readPositive(form.voltage);
   const amps = readPositive(form.amperes);
-  const feet = readPositive(form.distance);
+  const feet = readDistance(form.distance);
   const ohms = getResistance(form.selected2, form.selected3);
   const size = wireSizes.find((w) => w.key === form.selected2)?.label;
   if (volts === undefined || amps === undefined || feet === undefined || ohms === undefined) {

@@ -74,6 +74,8 @@ export const voltageDropForm: FormDefinition<Field, Result, rules.VoltageDropKey
       kind: "number",
       name: "distance",
       label: "vdcScreen_formLabel_distance",
+      length: true,
+      lengthUnit: "ft",
       placeholder: "vdcScreen_formHint_distance",
     },
   ],

@@ -42,7 +42,14 @@ export const wireSizeDefinition: FormDefinition<WireSizeField, WireSizeResult, W
     { kind: "number", name: "current", label: "ws_current", unit: { text: "A" } },
     { kind: "switch", name: "continuous", label: "ws_continuous" },
     { kind: "section", label: "ws_section_run" },
-    { kind: "number", name: "length", label: "ws_length", unit: { text: "ft" } },
+    {
+      kind: "number",
+      name: "length",
+      label: "ws_length",
+      unit: { text: "ft" },
+      length: true,
+      lengthUnit: "ft",
+    },
     {
       kind: "picker",
       name: "material",

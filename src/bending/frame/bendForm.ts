@@ -37,6 +37,8 @@ function cellOf<F extends string>(cell: BendCell<F>): FormCell<F, BendKey> {
     label: cell.label,
     placeholder: cell.placeholder,
     placeholderOf: cell.placeholderOf,
+    // A field read as a length (every one without a reader of its own) is typed as one.
+    length: cell.read === undefined,
     flex,
     split,
   };

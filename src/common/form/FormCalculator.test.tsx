@@ -408,3 +408,35 @@ describe("answers at a glance", () => {
     expect(screen.getByTestId("result-note")).toHaveTextContent(strings.text("working_empty"));
   });
 });
+
+describe("a length field of the form", () => {
+  const lengthForm: FormDefinition<"run", "sum"> = {
+    fields: [
+      {
+        kind: "number",
+        name: "run",
+        label: "vdcScreen_formLabel_distance",
+        length: true,
+        lengthUnit: "ft",
+      },
+    ],
+    initial: { run: "" },
+    results: [{ name: "sum", label: "vdcScreen_result_voltageDrop" }],
+    calculate: (values) =>
+      values.run === "10/"
+        ? { ok: false, errors: { run: "working_empty" } }
+        : { ok: true, results: { sum: values.run }, working: [] },
+  };
+
+  it("reads under the field as typed, and gives its place to the field's message", async () => {
+    render(<FormCalculator definition={lengthForm} strings={strings} />);
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId("run"), "150 1/2");
+    expect(screen.getByTestId("reading-run")).toHaveTextContent("150 1/2 → 150.5 ft");
+    fireEvent.changeText(screen.getByTestId("run"), "10/");
+    expect(screen.getByTestId("reading-run")).toHaveTextContent("“10/” is not a length");
+    fireEvent.press(screen.getByTestId("calculate"));
+    expect(screen.getByTestId("error-run")).toBeOnTheScreen();
+    expect(screen.queryByTestId("reading-run")).toBeNull();
+  });
+});

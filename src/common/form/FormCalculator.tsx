@@ -8,7 +8,16 @@ import {
   useRef,
   useState,
 } from "react";
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import {
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from "react-native";
 
 import type { KeptEntry } from "../../base/keptEntry";
 import type { StringKey } from "../../i18n/en";
@@ -36,6 +45,7 @@ import { pendingEntryFor, settlePendingEntry } from "../keep/keptStore";
 import { keptStore } from "../keep/useKept";
 import { ShareButton } from "../share/ShareButton";
 import { entryShareText } from "../share/shareText";
+import { MIN_TOUCH } from "../theme";
 import { type Theme, useThemedStyles } from "../themeContext";
 import { takeRestoredWork, useKeptWork } from "../work/useKeptWork";
 import { fillText, type Working } from "../working";
@@ -673,8 +683,14 @@ const FieldRow = memo(function FieldRow<F extends string, K extends string>({
             readOnly={locked}
             onSubmitEditing={onSubmit}
             placeholder={placeholder ?? ""}
+            length={field.length}
+            lengthUnit={field.lengthUnit}
+            // The field's message, when it has one, stands right under it in the reading's place.
+            showReading={error === undefined}
           />
-          {unit === undefined ? null : <Text style={styles.unit}>{unit}</Text>}
+          {unit === undefined ? null : (
+            <Text style={[styles.unit, field.length === true && styles.unitOfLength]}>{unit}</Text>
+          )}
         </>
       );
       break;
@@ -686,16 +702,18 @@ const FieldRow = memo(function FieldRow<F extends string, K extends string>({
         {error}
       </Text>
     );
+  // A length field's reading may stand under it: its label stays level with the field itself.
+  const level = field.kind === "number" && field.length === true;
   if (layout === "cell") {
     const [labelFlex, controlFlex] = field.split ?? [undefined, 1];
     return (
       <View style={[styles.field, { flex: field.flex ?? 1 }]}>
-        <View style={styles.row}>
-          <Text
-            style={[styles.label, labelFlex === undefined ? styles.labelAuto : { flex: labelFlex }]}
-          >
-            {label}
-          </Text>
+        <View style={[styles.row, level && styles.rowLevel]}>
+          <FieldLabel
+            text={label}
+            level={level}
+            box={labelFlex === undefined ? styles.labelAuto : { flex: labelFlex }}
+          />
           <View style={[styles.control, { flex: controlFlex }]}>{control}</View>
         </View>
         {errorText}
@@ -704,16 +722,40 @@ const FieldRow = memo(function FieldRow<F extends string, K extends string>({
   }
   return (
     <View style={styles.field}>
-      <View style={[styles.row, layout === "above" && styles.rowStacked]}>
-        <Text style={[styles.label, layout === "beside" && { width: labelWidth, flexShrink: 0 }]}>
-          {label}
-        </Text>
+      <View style={[styles.row, layout === "above" ? styles.rowStacked : level && styles.rowLevel]}>
+        <FieldLabel
+          text={label}
+          level={level && layout !== "above"}
+          box={layout === "beside" ? { width: labelWidth, flexShrink: 0 } : undefined}
+        />
         <View style={[styles.control, styles.controlFill]}>{control}</View>
       </View>
       {errorText}
     </View>
   );
 }) as <F extends string, K extends string>(props: FieldRowProps<F, K>) => ReactNode;
+
+/**
+ * A field's label, its box sized as the row lays it out; level with a 48-px field at the top of
+ * the row, or in the middle of the row as drawn.
+ */
+function FieldLabel({
+  text,
+  level,
+  box,
+}: {
+  text: string;
+  level: boolean;
+  box: StyleProp<ViewStyle>;
+}) {
+  const styles = useThemedStyles(makeStyles);
+  if (!level) return <Text style={[styles.label, box as StyleProp<TextStyle>]}>{text}</Text>;
+  return (
+    <View style={[box, styles.labelLevel]}>
+      <Text style={styles.label}>{text}</Text>
+    </View>
+  );
+}
 
 /** Whether a result has nothing to show. */
 function isEmpty<K extends string>(value: ResultValue<K> | undefined): boolean {
@@ -754,12 +796,16 @@ const makeStyles = ({ colors, sun }: Theme) =>
     field: { gap: 4 },
     row: { flexDirection: "row", alignItems: "center", gap: 10 },
     rowStacked: { flexDirection: "column", alignItems: "stretch", gap: 4 },
+    rowLevel: { alignItems: "flex-start" },
+    labelLevel: { minHeight: MIN_TOUCH, justifyContent: "center" },
     label: { fontSize: rem(17), color: colors.text, fontWeight: sun ? "600" : "400" },
     labelAuto: { flexShrink: 1, maxWidth: "50%" },
     line: { flexDirection: "row", gap: 10, alignItems: "flex-start" },
     control: { flexDirection: "row", alignItems: "center", gap: 8, minWidth: 0 },
     controlFill: { flex: 1 },
     unit: { fontSize: rem(17), color: colors.text, fontWeight: sun ? "600" : "400" },
+    // Beside a length field, whose reading may stand under it: level with the field itself.
+    unitOfLength: { alignSelf: "flex-start", lineHeight: MIN_TOUCH },
     section: { fontSize: rem(18), fontWeight: "700", color: colors.text, marginTop: 8 },
     error: { fontSize: rem(16), color: colors.errorText, fontWeight: sun ? "800" : "600" },
     buttons: { marginTop: 8 },

@@ -14,6 +14,8 @@ export type NumberField<F extends string, K extends string = StringKey> = {
   label: K;
   /** A length a tape measure reads ("10 3/4", "2' 6\""): the app's length keypad on a touch screen. */
   length?: boolean;
+  /** The unit a length field is read in, for the reading under it: inches unless given. */
+  lengthUnit?: "in" | "ft";
   /** The unit written after the field ("V", "A", "ft", "in³"); a text key or a literal. */
   unit?: K | { text: string };
   placeholder?: K;
