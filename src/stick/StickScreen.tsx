@@ -1,3 +1,4 @@
+import { useIsFocused } from "@react-navigation/native";
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
@@ -14,6 +15,7 @@ import { rem } from "../common/components/scale";
 import { SwitchField } from "../common/components/SwitchField";
 import { useScreenHeader } from "../common/components/useScreenHeader";
 import { WorkingPanel } from "../common/components/WorkingPanel";
+import { useKeepScreenOn } from "../common/keepAwake/useKeepScreenOn";
 import { COLUMN_MAX } from "../common/theme";
 import type { Theme } from "../common/themeContext";
 import { useThemedStyles } from "../common/themeContext";
@@ -59,6 +61,8 @@ function markText(m: StickMark, texts: StickTexts): string {
  */
 export default function StickScreen() {
   useScreenHeader();
+  // Bending from the list with the phone on the bench: the screen stays on while it is in front.
+  useKeepScreenOn(useIsFocused());
   const texts = useTexts(strings);
   const styles = useThemedStyles(makeStyles);
   const kept = useStoredStick();
