@@ -4,11 +4,11 @@ import { entryShareText } from "../common/share/shareText";
 import type { LanguageCode } from "../i18n/LocalizedStrings";
 import { tables } from "../i18n/tables";
 import { jobShareTexts } from "../i18n/texts/jobShare";
-import { type Catalog, describeEntry, loadCatalog } from "../jobs/calculatorCatalog";
-import { newBend } from "./stickBends";
-import { stickAnswer, stickInputs, stickOfInputs, stickTextsIn } from "./stickEntry";
-import { layOutStick } from "./stickLayout";
-import { EMPTY_STICK, type Stick } from "./stickModel";
+import { newBend } from "../stick/stickBends";
+import { stickAnswer, stickInputs, stickOfInputs, stickTextsIn } from "../stick/stickEntry";
+import { layOutStick } from "../stick/stickLayout";
+import { EMPTY_STICK, type Stick } from "../stick/stickModel";
+import { type Catalog, describeEntry, loadCatalog } from "./calculatorCatalog";
 
 let catalog: Catalog;
 beforeAll(async () => {
