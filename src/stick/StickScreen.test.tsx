@@ -198,10 +198,18 @@ describe("the stick's kept answers", () => {
     expect([1, 2, 3].map((n) => text(`stick-mark-${n}`))).toEqual(marks);
     expect(screen.queryByTestId("results-stale")).toBeNull();
     expect(await storedTypes()).toEqual(["NinetyDegreeBend"]);
+    // Flipped while its marks show, it is laid out again and kept as a new answer.
+    fireEvent(screen.getByTestId("stick-flip"), "valueChange", true);
+    await settle();
+    expect(screen.getByTestId("history-open")).toHaveTextContent("History (3)");
+    expect(await storedTypes()).toEqual(["NinetyDegreeBend", "Offset"]);
+    fireEvent(screen.getByTestId("stick-flip"), "valueChange", false);
+    await settle();
+    expect([1, 2, 3].map((n) => text(`stick-mark-${n}`))).toEqual(marks);
     // Its next change is the stick's own, and kept.
     fireEvent.changeText(screen.getByTestId("stick-2-at"), "24");
     await settle();
-    expect(await storedTypes()).toEqual(["NinetyDegreeBend", "Offset"]);
+    expect(screen.getByTestId("stick-2-at").props.value).toBe("24");
     expect(screen.getByTestId("results-stale")).toBeTruthy();
     expect(screen.queryByTestId("save-to-job")).toBeNull();
   });

@@ -148,25 +148,33 @@ export default function StickScreen() {
     [change],
   );
 
+  /**
+   * Shows a stick's marks as laid out now (Calculate, or a flip while marks show); marks that lay
+   * out go to the history.
+   */
+  function showLaidOut(s: Stick, next: StickLayout) {
+    setReopened(undefined);
+    setLayout(next);
+    latest.current = s;
+    save(s, next.ok);
+    if (!next.ok) return;
+    const entry = stickAnswer({
+      stick: s,
+      layout: next,
+      texts,
+      language,
+      id: keptStore.newId(),
+      savedAt: Date.now(),
+    });
+    setMade({ id: entry.id, savedAt: entry.savedAt });
+    if (fits(entry)) void keptStore.addToHistory(STICK_KEEP_AS, entry);
+  }
+
   function onPressCalculate() {
     dismissKeyboard();
     const s = latest.current;
     const next = layOutStick(s, bender);
-    setReopened(undefined);
-    setLayout(next);
-    save(s, next.ok);
-    if (next.ok) {
-      const entry = stickAnswer({
-        stick: s,
-        layout: next,
-        texts,
-        language,
-        id: keptStore.newId(),
-        savedAt: Date.now(),
-      });
-      setMade({ id: entry.id, savedAt: entry.savedAt });
-      if (fits(entry)) void keptStore.addToHistory(STICK_KEEP_AS, entry);
-    }
+    showLaidOut(s, next);
     void logSelectContent({ content_type: "onPressCalculate", item_id: "Stick" });
   }
   const calculate = useRef(onPressCalculate);
@@ -197,13 +205,8 @@ export default function StickScreen() {
   function onFlip(flip: boolean) {
     const next = { ...latest.current, flip };
     // Flipping measures the same marks from the other end: shown at once when marks are shown.
-    if (layout !== undefined && calculated) {
-      const laid = layOutStick(next, bender);
-      setReopened(undefined);
-      setLayout(laid);
-      latest.current = next;
-      save(next, laid.ok);
-    } else change(next);
+    if (layout !== undefined && calculated) showLaidOut(next, layOutStick(next, bender));
+    else change(next);
   }
 
   const errors: Record<string, string> = {};
