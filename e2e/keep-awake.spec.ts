@@ -84,6 +84,14 @@ test.describe("the screen kept on", () => {
     await expect.poll(() => held(page)).toBe(0);
     expect(await wakeLog(page)).toBe("request screen, release, request screen, release");
 
+    // The stick is bent from too: kept on while it is open.
+    await byId(page, "card-Stick").click();
+    await expect(byId(page, "stick-add")).toBeVisible();
+    await expect.poll(() => held(page)).toBe(1);
+    await byId(page, "header-back").click();
+    await expect(byId(page, "card-Stick")).toBeVisible();
+    await expect.poll(() => held(page)).toBe(0);
+
     // Other screens leave the screen to sleep.
     await byId(page, "card-Fraction").click();
     await expect(page.getByTestId("output")).toHaveText("0");

@@ -9,31 +9,51 @@ async function addBend(page: Page, type: string) {
   await byId(page, "stick-add").click();
 }
 
-/** The foreman's stick: a box offset, a 90 at 32 from the end, a 4 in. offset 20 past its back. */
-async function buildForemansStick(page: Page) {
+/** Types a length the way a phone does: a tap on the field, then the app's length keypad. */
+async function typeWithKeypad(page: Page, testID: string, keys: string[]) {
+  await byId(page, testID).tap();
+  await expect(page.getByTestId("length-keypad")).toBeVisible();
+  for (const key of ["clear", ...keys]) await page.getByTestId(`lk-${key}`).tap();
+  await page.getByTestId("lk-done").tap();
+  await expect(page.getByTestId("length-keypad")).toHaveCount(0);
+}
+
+/**
+ * The foreman's stick: a box offset, a 90 at 32 from the end, a 4 in. offset 20 past its back.
+ * The lengths are typed into the fields, or with the length keypad.
+ */
+async function buildForemansStick(page: Page, typing: "fill" | "keypad" = "fill") {
   await addBend(page, "BoxOffset");
   await addBend(page, "NinetyDegreeBend");
   await addBend(page, "Offset");
   await byId(page, "stick-2-from").selectOption("end");
-  await byId(page, "stick-2-Stub").fill("32");
-  await byId(page, "stick-3-rise").fill("4");
   await byId(page, "stick-3-bendAngle").selectOption("3");
-  await byId(page, "stick-3-at").fill("20");
+  if (typing === "keypad") {
+    await typeWithKeypad(page, "stick-2-Stub", ["3", "2"]);
+    await expect(byId(page, "reading-stick-2-Stub")).toContainText("32");
+    await typeWithKeypad(page, "stick-3-rise", ["4"]);
+    await typeWithKeypad(page, "stick-3-at", ["1", "9", "1/2", "inch"]);
+    await typeWithKeypad(page, "stick-3-at", ["2", "0"]);
+  } else {
+    await byId(page, "stick-2-Stub").fill("32");
+    await byId(page, "stick-3-rise").fill("4");
+    await byId(page, "stick-3-at").fill("20");
+  }
   await byId(page, "calculate").click();
 }
 
-for (const [language, arrow, used] of [
-  ["es", "flecha", "Tubo usado:"],
-  ["zh", "箭头", "用管长度："],
+for (const [language, arrow, used, typing] of [
+  ["es", "flecha", "Tubo usado:", "fill"],
+  ["zh", "箭头", "用管长度：", "keypad"],
 ] as const) {
-  test(`a three-bend stick in ${language}: its marks, the drawing, and no serious axe finding`, async ({
+  test(`a three-bend stick in ${language} (${typing}): its marks, the drawing, and no serious axe finding`, async ({
     page,
   }) => {
     await seedLaunched(page, { "@language_setting": language });
     await page.goto("/");
     await byId(page, "card-Stick").click();
     await expect(byId(page, "stick-length")).toHaveValue("120");
-    await buildForemansStick(page);
+    await buildForemansStick(page, typing);
 
     await expect(byId(page, "stick-mark-1")).toContainText('1. 2½"');
     await expect(byId(page, "stick-mark-1")).toContainText(arrow);

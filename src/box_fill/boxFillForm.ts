@@ -118,8 +118,10 @@ export const boxFillForm: FormDefinition<BoxFillField, BoxFillResult, BoxFillKey
     { name: "allowances", label: "boxFill_result_allowances" },
     { name: "required", label: "boxFill_result_required" },
     { name: "available", label: "boxFill_result_available" },
-    { name: "fits", label: "boxFill_result_fits" },
+    { name: "fits", label: "boxFill_result_fits", verdict: { passKeys: ["boxFill_fits"] } },
   ],
+  // Whether it fits, first and larger.
+  lead: ["fits"],
   calculate: computeBoxFill,
   analyticsItemId: "BoxFill",
 };

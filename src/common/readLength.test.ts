@@ -1,4 +1,4 @@
-import { readLength } from "./readLength";
+import { readFeet, readLength } from "./readLength";
 import { readNumber } from "./readNumber";
 
 describe("readLength", () => {
@@ -69,5 +69,25 @@ describe("readLength", () => {
   it("gives what readNumber gives wherever readNumber reads a number", () => {
     for (const t of ["0", "-0", "+3", "5.", "2.5E-1", "1e999", "-Infinity", "0o17", "0B101"])
       expect(readLength(t)).toBe(readNumber(t));
+  });
+});
+
+describe("readFeet", () => {
+  it.each([
+    ["150", 150],
+    [" 1.5e2 ", 150],
+    ["150 1/2", 150.5],
+    ["150½", 150.5],
+    ["150' 6\"", 150.5],
+    ["150'", 150],
+    ['6"', 0.5],
+    ["-2'", -2],
+    ["", 0],
+  ] satisfies [string, number][])("%p reads as %p ft", (text, feet) => {
+    expect(readFeet(text)).toBeCloseTo(feet, 12);
+  });
+
+  it.each(["0x10", "Infinity", "12,5", "150 ft", "10/", "2' 6' "])("%p is not a length", (text) => {
+    expect(readFeet(text)).toBeNaN();
   });
 });

@@ -77,3 +77,23 @@ export function readLength(text: string): number {
   if (marked !== null) return sign * readInches(marked[1] ?? "");
   return sign * readInches(t);
 }
+
+/** A feet or inch mark, the typed or the typographic one. */
+const MARK = /['′"″]/;
+/** One plain decimal number, as the calculators in feet read their other fields. */
+const PLAIN = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * Reads a length field in feet (a run of wire): one plain decimal number ("150", "1.5e2"), or a
+ * number of feet in a form a tape reads, with a point and no letters ("150 1/2", "150½"), or feet
+ * and inches with their marks ("150' 6\"", "6\""), which readLength reads in inches. Other
+ * letters (0x, Infinity), a decimal comma, which the other fields of those calculators refuse,
+ * and any other text are NaN.
+ */
+export function readFeet(text: string): number {
+  const t = text.trim();
+  if (PLAIN.test(t)) return Number(t);
+  if (/[a-z,]/i.test(t)) return NaN;
+  const value = readLength(t);
+  return MARK.test(t) ? value / 12 : value;
+}

@@ -32,6 +32,18 @@ export const colors = {
   staleBackground: "#e4e7ec",
   /** Text of results and working that no longer belong to the inputs (6.2:1 on staleBackground). */
   staleText: "#4b5563",
+  /** Words and icon of a check that passes (5.9:1 on passBackground), as the fill page's badge. */
+  passText: "#17692f",
+  /** Background of a check that passes. */
+  passBackground: "#e3f4e8",
+  /** Words and icon of a check that fails (6.2:1 on failBackground), as the fill page's badge. */
+  failText: "#a8201a",
+  /** Background of a check that fails. */
+  failBackground: "#fde8e6",
+  /** Background of a hint beside the results (ordinary text on it: 15.6:1). */
+  hintBackground: "#fff6dc",
+  /** The bar at the left of a hint, as the reference pages' notice. */
+  hintBorder: "#c98a00",
   /** Text on a result row. */
   resultText: "#0b1a3a",
   /** Text on the main (filled) button. */

@@ -49,6 +49,9 @@ const textPairs: readonly [Name, Name][] = [
   ["dangerText", "background"],
   ["cautionText", "cautionBackground"],
   ["cautionText", "background"],
+  ["passText", "passBackground"],
+  ["failText", "failBackground"],
+  ["text", "hintBackground"],
   ["headerTitle", "headerBackground"],
   ["buttonMainText", "buttonMain"],
 ];

@@ -53,6 +53,13 @@ export const darkColors: ThemeColors = {
   dangerBackground: "#3a1715",
   cautionText: "#ffb65c",
   cautionBackground: "#33260f",
+  // Pass and fail as the reference pages' badges in this theme.
+  passText: "#6fd68b",
+  passBackground: "#13301d",
+  failText: "#ff8f85",
+  failBackground: "#3a1715",
+  hintBackground: "#33260f",
+  hintBorder: "#ffb65c",
 };
 
 /**
@@ -102,4 +109,11 @@ export const sunColors: ThemeColors = {
   dangerBackground: "#ffffff",
   cautionText: "#6b3500",
   cautionBackground: "#ffffff",
+  // Pass and fail as the reference pages' badges in this theme.
+  passText: "#0a4a1f",
+  passBackground: "#ffffff",
+  failText: "#8a0000",
+  failBackground: "#ffffff",
+  hintBackground: "#ffffff",
+  hintBorder: "#000000",
 };

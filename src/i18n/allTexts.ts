@@ -2,6 +2,7 @@ import { tables } from "./tables";
 import { bendWorkingTexts } from "./texts/bendWorking";
 import { boxFillTexts } from "./texts/boxFill";
 import { diagramTexts } from "./texts/diagram";
+import { lengthKeypadTexts } from "./texts/lengthKeypad";
 import { motorTexts } from "./texts/motor";
 import { ohmsLawTexts } from "./texts/ohmsLaw";
 import { voltageDropWorkingTexts } from "./texts/voltageDropWorking";
@@ -17,6 +18,7 @@ const modules = [
   motorTexts,
   ohmsLawTexts,
   voltageDropWorkingTexts,
+  lengthKeypadTexts,
 ] as const;
 
 type AllTexts = (typeof tables)["en"] & {

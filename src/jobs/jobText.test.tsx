@@ -166,7 +166,13 @@ describe("the text of a job", () => {
     expect(l[first + 1]).toBe("Guardado t0");
     expect(l[second + 1]).toBe("Guardado t60000");
     expect(l.slice(second)).toEqual(
-      expect.arrayContaining(["curva: 30°", "Aumento: 10", "Entre curvas: 20", "Encogerse: 2¾"]),
+      expect.arrayContaining([
+        "curva: 30°",
+        "Aumento: 10",
+        // Each length with the unit the screen writes beside it.
+        "Entre curvas: 20 pulg.",
+        "Encogerse: 2¾ pulg.",
+      ]),
     );
     expect(l.filter((x) => x.includes("NFPA 70"))).toHaveLength(1);
     expect(l.at(-1)).toContain("NFPA 70");

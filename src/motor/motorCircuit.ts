@@ -35,7 +35,8 @@ export const motorProtections: readonly MotorProtection[] = [
   "fuseNonTime",
 ];
 
-function isProtection(text: string): text is MotorProtection {
+/** Whether a text is one of the protection picker's values. */
+export function isProtection(text: string): text is MotorProtection {
   return (motorProtections as readonly string[]).includes(text);
 }
 

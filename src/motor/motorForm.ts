@@ -2,6 +2,7 @@ import type { FormDefinition, FormOption } from "../common/form/formDefinition";
 import { motorFlcTables, type MotorPhase } from "../nec/motorFlc";
 import {
   computeMotorCircuit,
+  isProtection,
   type MotorField,
   type MotorKey,
   type MotorProtection,
@@ -115,6 +116,11 @@ export const motorForm: FormDefinition<MotorField, MotorResult, MotorKey> = {
     { name: "fuseNonTime", label: "motor_result_fuseNonTime" },
     { name: "overload", label: "motor_result_overload" },
     { name: "egc", label: "motor_result_egc" },
+  ],
+  // The conductor and the device chosen to protect it (a breaker unless a fuse is chosen).
+  lead: (values) => [
+    "conductorSize",
+    isProtection(values.protection) ? values.protection : "breaker",
   ],
   calculate: computeMotorCircuit,
   analyticsItemId: "MotorCircuit",

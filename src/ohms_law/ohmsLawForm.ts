@@ -1,6 +1,9 @@
 import type { FormDefinition } from "../common/form/formDefinition";
 import { computeOhmsLaw, type OhmsLawField, type OhmsLawKey, type OhmsLawResult } from "./ohmsLaw";
 
+/** The quantities Calculate can solve for, each a field and a result of the same name. */
+const SOLVED = ["volts", "amps", "ohms", "watts"] as const;
+
 /** The Ohm's law and power calculator on the shared form. */
 export const ohmsLawForm: FormDefinition<OhmsLawField, OhmsLawResult, OhmsLawKey> = {
   titleKey: "ohmsLaw_screenTitle",
@@ -32,6 +35,8 @@ export const ohmsLawForm: FormDefinition<OhmsLawField, OhmsLawResult, OhmsLawKey
     { name: "watts", label: "ohmsLaw_result_watts" },
     { name: "va", label: "ohmsLaw_result_va" },
   ],
+  // The answer is what was not given: the quantities left empty, first and larger.
+  lead: (values) => SOLVED.filter((name) => values[name].trim() === ""),
   calculate: computeOhmsLaw,
   analyticsItemId: "OhmsLaw",
 };

@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 
 import { AlertHost } from "../common/components/AlertHost";
 import { HeaderBackArrow } from "../common/components/HeaderIcons";
+import { LengthKeypadSlot } from "../common/components/LengthKeypadSlot";
 import { themedHeaderOptions } from "../common/components/useScreenHeader";
 import type { RootStackParamList } from "../common/routes";
 import { type Theme, ThemeProvider } from "../common/themeContext";
@@ -154,8 +155,9 @@ export default function AppRoot() {
     logInfo("App did mount");
   }, []);
 
-  // The app and, below it, the new release's notice, one above the other: the notice takes a line
-  // of its own, so the app keeps the full width and nothing of it lies under the notice.
+  // The app and, below it, the length keypad while a length field takes its keys and the new
+  // release's notice, one above the other: each takes a line of its own, so the app keeps the
+  // full width and nothing of it lies under the keypad or the notice.
   return (
     <ThemeProvider theme={theme}>
       <View ref={app} style={[styles.column, { backgroundColor: theme.colors.background }]}>
@@ -189,6 +191,7 @@ export default function AppRoot() {
             </Stack.Navigator>
           </NavigationContainer>
         </View>
+        <LengthKeypadSlot />
         <ReleaseNotice strings={strings} />
       </View>
       <AlertHost behind={app} />

@@ -15,6 +15,7 @@ import { writeStick } from "./storedStick";
 jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
   useNavigation: () => ({ setOptions: jest.fn(), goBack: jest.fn() }),
+  useIsFocused: () => true,
 }));
 jest.mock("../platform/analytics", () => ({ logSelectContent: jest.fn(() => Promise.resolve()) }));
 jest.mock("../platform/keyboard", () => ({ dismissKeyboard: jest.fn() }));

@@ -1,3 +1,4 @@
+import { useIsFocused } from "@react-navigation/native";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
@@ -21,6 +22,7 @@ import { KeepBar } from "../common/keep/KeepBar";
 import { keptLimits } from "../common/keep/keptFormat";
 import { pendingEntryFor, settlePendingEntry } from "../common/keep/keptStore";
 import { keptStore } from "../common/keep/useKept";
+import { useKeepScreenOn } from "../common/keepAwake/useKeepScreenOn";
 import { ShareButton } from "../common/share/ShareButton";
 import { entryShareText } from "../common/share/shareText";
 import { COLUMN_MAX } from "../common/theme";
@@ -84,6 +86,8 @@ function openedEntry(): Reopened | undefined {
  */
 export default function StickScreen() {
   useScreenHeader();
+  // Bending from the list with the phone on the bench: the screen stays on while it is in front.
+  useKeepScreenOn(useIsFocused());
   const texts = useTexts(strings);
   const language = strings.getLanguage();
   const styles = useThemedStyles(makeStyles);

@@ -98,6 +98,16 @@ describe("calculate", () => {
     expect(validateInput(good)).toBe(true);
   });
 
+  it.each(["150 1/2", "150' 6\"", "150½"])(
+    "reads the distance %p as a tape does: 150.5 ft",
+    (distance) => {
+      expect(validateInput({ ...good, distance })).toBe(true);
+      expect(calculate(form({ ...good, distance }))).toEqual(
+        calculate(form({ ...good, distance: "150.5" })),
+      );
+    },
+  );
+
   it.each([
     // the drop overflows
     { voltage: "120", amperes: "1e300", distance: "1e300" },

@@ -1,4 +1,5 @@
 import { formatTwoDecimals } from "../common/formatTwoDecimals";
+import { readFeet } from "../common/readLength";
 import { line, type Working } from "../common/working";
 import type { TextKey } from "../i18n/keys";
 import type { voltageDropWorkingTexts } from "../i18n/texts/voltageDropWorking";
@@ -59,9 +60,23 @@ export function readPositive(text: string): number | undefined {
   return Number.isFinite(n) && n > 0 ? n : undefined;
 }
 
-/** True when voltage, amperes and distance each hold a number greater than 0. */
+/**
+ * The distance in feet: a number as readPositive reads it, or a length as a tape reads it
+ * (readFeet: "150 1/2" and "150' 6\"" are 150.5 ft), finite and greater than 0. Anything else
+ * gives undefined.
+ */
+export function readDistance(text: string): number | undefined {
+  const feet = readFeet(text);
+  return Number.isFinite(feet) && feet > 0 ? feet : undefined;
+}
+
+/** True when voltage and amperes each hold a number greater than 0, and the distance a length. */
 export function validateInput(form: Pick<VoltageDropForm, "voltage" | "amperes" | "distance">) {
-  return [form.voltage, form.amperes, form.distance].every((t) => readPositive(t) !== undefined);
+  return (
+    readPositive(form.voltage) !== undefined &&
+    readPositive(form.amperes) !== undefined &&
+    readDistance(form.distance) !== undefined
+  );
 }
 
 /**
@@ -89,7 +104,7 @@ export function calculate(
 ): Pick<VoltageDropForm, "resultVoltageDrop" | "resultPercentageDrop"> | null {
   const volts = readPositive(form.voltage);
   const amps = readPositive(form.amperes);
-  const feet = readPositive(form.distance);
+  const feet = readDistance(form.distance);
   const ohms = getResistance(form.selected2, form.selected3);
   if (volts === undefined || amps === undefined || feet === undefined || ohms === undefined) {
     return null;
@@ -104,13 +119,29 @@ export function calculate(
 }
 
 /**
+ * The drop the informational notes of NEC 2023 recommend at most, in percent, for a branch
+ * circuit (210.19, Informational Note) or a feeder (215.2(A)(2), Informational Note No. 2).
+ */
+export const RECOMMENDED_DROP_PERCENT = 3;
+
+/**
+ * Whether the percentage drop as shown goes beyond the recommended 3 %: read from the two-decimal
+ * text, so that "3.00%" gives no hint and "3.01%" does. False when the input fails the check.
+ */
+export function aboveRecommendedDrop(form: VoltageDropForm): boolean {
+  const shown = calculate(form)?.resultPercentageDrop;
+  if (shown === undefined) return false;
+  return Number.parseFloat(shown) > RECOMMENDED_DROP_PERCENT;
+}
+
+/**
  * How Calculate reached its two results ("How it's figured"): the Table 8 resistance used and the
  * formula with the numbers, written as the results are. Empty when the input fails the check.
  */
 export function working(form: VoltageDropForm): Working<VoltageDropKey> {
   const volts = readPositive(form.voltage);
   const amps = readPositive(form.amperes);
-  const feet = readPositive(form.distance);
+  const feet = readDistance(form.distance);
   const ohms = getResistance(form.selected2, form.selected3);
   const size = wireSizes.find((w) => w.key === form.selected2)?.label;
   if (volts === undefined || amps === undefined || feet === undefined || ohms === undefined) {

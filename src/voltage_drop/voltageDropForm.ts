@@ -3,7 +3,7 @@ import * as rules from "./voltageDrop";
 import { wireSizeOptions } from "./wireTable";
 
 type Field = "voltage" | "selected1" | "amperes" | "selected3" | "selected2" | "distance";
-type Result = "resultVoltageDrop" | "resultPercentageDrop";
+type Result = "resultVoltageDrop" | "resultPercentageDrop" | "hint";
 
 /** The rules' form for the fields as the screen holds them: copper offers every size. */
 function formOf(values: Readonly<Record<Field, string>>): rules.VoltageDropForm {
@@ -74,6 +74,8 @@ export const voltageDropForm: FormDefinition<Field, Result, rules.VoltageDropKey
       kind: "number",
       name: "distance",
       label: "vdcScreen_formLabel_distance",
+      length: true,
+      lengthUnit: "ft",
       placeholder: "vdcScreen_formHint_distance",
     },
   ],
@@ -97,12 +99,15 @@ export const voltageDropForm: FormDefinition<Field, Result, rules.VoltageDropKey
       testID: "resultPercentageDrop",
       space: false,
     },
+    // Beside the results, only when the drop goes beyond the recommended 3 %.
+    { name: "hint", label: "vdcScreen_hint_over3", testID: "vd-hint", hint: true },
   ],
   calculate: (values) => {
     const form = formOf(values);
     const results = rules.calculate(form);
     if (results === null) return { ok: false, errors: {}, alert: rules.INVALID_INPUT_MESSAGE };
-    return { ok: true, results, working: rules.working(form) };
+    const hint = rules.aboveRecommendedDrop(form) ? { key: "vdcScreen_hint_over3" as const } : "";
+    return { ok: true, results: { ...results, hint }, working: rules.working(form) };
   },
   buttons: { calculate: "vdcScreen_button_calculate", reset: "vdcScreen_button_reset" },
   analyticsItemId: "VoltageDropScreen",

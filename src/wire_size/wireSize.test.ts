@@ -337,6 +337,9 @@ describe("bad input", () => {
     ["current", "-5", "ws_err_positive"],
     ["current", "1e999", "ws_err_positive"],
     ["length", "12ft", "ws_err_positive"],
+    ["length", "1e999", "ws_err_positive"],
+    ["length", "12,5", "ws_err_positive"],
+    ["length", "10/", "ws_err_positive"],
     ["sets", "1.5", "ws_err_whole"],
     ["sets", "0", "ws_err_whole"],
     ["conductors", "0", "ws_err_whole"],
@@ -359,5 +362,12 @@ describe("bad input", () => {
     const o = run({ voltage: "240", current: "20", length: "50", ...v });
     expect(o.ok).toBe(false);
     if (!o.ok) expect(o.errors[field]).toBe(key);
+  });
+});
+
+describe("the run's length as a tape reads it", () => {
+  it.each(["150' 6\"", "150 1/2", "150½"])("%p is 150.5 ft", (length) => {
+    const base = { voltage: "240", current: "20" };
+    expect(ok({ ...base, length })).toEqual(ok({ ...base, length: "150.5" }));
   });
 });

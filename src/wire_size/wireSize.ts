@@ -173,6 +173,23 @@ function dropLines(d: Drop, x: Inputs, pf: string, sin: string): WorkingLine<Wir
 }
 
 /**
+ * The chosen size's check in a line: it passes when it carries the load (every check of 210.19(A),
+ * 215.2(A) and 240.4) and keeps the drop within the allowed one; else what falls short.
+ */
+function chosenCheck(
+  size: string,
+  ampsOk: boolean,
+  failed: readonly string[],
+  dropOk: boolean,
+  drop: { percent: string; maxDrop: string },
+): ResultValue<WireSizeKey> {
+  const values = { size, failed: failed.join(", "), ...drop };
+  if (ampsOk && dropOk) return { key: "ws_check_pass", values };
+  if (ampsOk) return { key: "ws_check_failDrop", values };
+  return { key: dropOk ? "ws_check_failAmpacity" : "ws_check_failBoth", values };
+}
+
+/**
  * Sizes (or checks) the conductors of a feeder or branch circuit for ampacity and AC voltage drop
  * together, with its grounding conductor, from the form as typed. Bad input gives each wrong
  * field and nothing else.
@@ -387,6 +404,10 @@ export function calculateWireSize(
             ),
       );
       const dropOk = chosenDrop.percent <= x.maxDrop * (1 + TOLERANCE);
+      results.sizeCheck = chosenCheck(formatSize(size), ampsOk, failed, dropOk, {
+        percent: formatTwoDecimals(chosenDrop.percent),
+        maxDrop: maxDropText,
+      });
       working.push(
         line(
           dropOk ? "ws_w_chosenDropOk" : "ws_w_chosenDropHigh",

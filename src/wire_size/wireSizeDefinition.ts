@@ -42,7 +42,14 @@ export const wireSizeDefinition: FormDefinition<WireSizeField, WireSizeResult, W
     { kind: "number", name: "current", label: "ws_current", unit: { text: "A" } },
     { kind: "switch", name: "continuous", label: "ws_continuous" },
     { kind: "section", label: "ws_section_run" },
-    { kind: "number", name: "length", label: "ws_length", unit: { text: "ft" } },
+    {
+      kind: "number",
+      name: "length",
+      label: "ws_length",
+      unit: { text: "ft" },
+      length: true,
+      lengthUnit: "ft",
+    },
     {
       kind: "picker",
       name: "material",
@@ -100,7 +107,15 @@ export const wireSizeDefinition: FormDefinition<WireSizeField, WireSizeResult, W
     { name: "ampacity", label: "ws_r_ampacity" },
     { name: "maxLength", label: "ws_r_maxLength" },
     { name: "egc", label: "ws_r_egc" },
+    {
+      name: "sizeCheck",
+      label: "ws_r_sizeCheck",
+      optional: true,
+      verdict: { passKeys: ["ws_check_pass"] },
+    },
   ],
+  // The size, and with a size of one's own its check, first and larger.
+  lead: ["size", "sizeCheck"],
   calculate: calculateWireSize,
   analyticsItemId: "WireSize",
 };

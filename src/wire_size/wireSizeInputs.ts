@@ -1,3 +1,4 @@
+import { readFeet } from "../common/readLength";
 import type { TextKey } from "../i18n/keys";
 import type { wireSizeTexts } from "../i18n/texts/wireSize";
 import {
@@ -40,7 +41,8 @@ export type WireSizeResult =
   | "dropPercent"
   | "ampacity"
   | "maxLength"
-  | "egc";
+  | "egc"
+  | "sizeCheck";
 
 /** The form as typed. */
 export type WireSizeValues = Readonly<Record<WireSizeField, string>>;
@@ -91,6 +93,12 @@ function readField(text: string): number {
   return Number.isFinite(n) ? n : Number.NaN;
 }
 
+/** The run's length in feet: also as a tape reads it ("150 1/2", "150' 6\""); NaN unless finite. */
+function readRun(text: string): number {
+  const n = readFeet(text);
+  return Number.isFinite(n) ? n : Number.NaN;
+}
+
 /** The form read as numbers and choices, every field checked. */
 export type Inputs = {
   threePhase: boolean;
@@ -120,7 +128,7 @@ function rating(text: string): TemperatureRating {
 export function readInputs(v: WireSizeValues): { inputs: Inputs } | { errors: Errors } {
   const errors: Errors = {};
   const positive = (f: WireSizeField): number => {
-    const n = readField(v[f]);
+    const n = f === "length" ? readRun(v[f]) : readField(v[f]);
     if (!(n > 0)) errors[f] = "ws_err_positive";
     return n;
   };

@@ -53,6 +53,11 @@ export type BendResult<F extends string> = {
   labelValues?: Readonly<Record<string, string>>;
   /** The row shows only while it has a value (a conduit the rack may not have). */
   optional?: boolean;
+  /**
+   * The unit beside the value: inches unless given; null where the value's text carries its own
+   * ("30°").
+   */
+  unit?: BendKey | { text: string } | null;
 };
 
 /** What one press of Calculate gives: the result texts, their working and the lines to log. */

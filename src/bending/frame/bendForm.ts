@@ -37,6 +37,8 @@ function cellOf<F extends string>(cell: BendCell<F>): FormCell<F, BendKey> {
     label: cell.label,
     placeholder: cell.placeholder,
     placeholderOf: cell.placeholderOf,
+    // A field read as a length (every one without a reader of its own) is typed as one.
+    length: cell.read === undefined,
     flex,
     split,
   };
@@ -98,6 +100,8 @@ export function bendForm<F extends string>(
       labelValues: r.labelValues,
       space: r.space,
       optional: r.optional,
+      // Every length a bend gives is in inches.
+      unit: r.unit === null ? undefined : (r.unit ?? "unit_in"),
     })),
     calculate: (values): FormOutcome<F, F, BendKey> => {
       const {

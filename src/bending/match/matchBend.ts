@@ -18,7 +18,7 @@ export const matchBend: BendDefinition<Field> = {
     ],
   ],
   results: [
-    { label: "match_BendAngle", field: "bendAngle", space: true },
+    { label: "match_BendAngle", field: "bendAngle", space: true, unit: { text: "°" } },
     { label: "offset_Shrink", field: "shrink", space: false },
   ],
   initial: { betweenBends: "", rise: "", bendAngle: "", shrink: "" },

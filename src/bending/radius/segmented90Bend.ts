@@ -49,7 +49,7 @@ export const segmented90Bend: BendDefinition<Field> = {
     { label: "radius_developedLength", field: "developedLength", space: true },
     { label: "radius_centerMark", field: "centerMark", space: true },
     { label: "radius_shotSpacing", field: "shotSpacing", space: true },
-    { label: "radius_degreesPerShot", field: "degreesPerShot", space: true },
+    { label: "radius_degreesPerShot", field: "degreesPerShot", space: true, unit: null },
     { label: "radius_firstMark", field: "firstMark", space: true },
   ],
   initial: {

@@ -25,7 +25,7 @@ export const threePointSaddleBend: BendDefinition<Field> = {
   results: [
     { label: "offset_betweenBends", field: "betweenBends", space: true },
     { label: "threePointSandle_Adjust", field: "adjust", space: true },
-    { label: "threePointSandle_CenterBend", field: "centerBend", space: false },
+    { label: "threePointSandle_CenterBend", field: "centerBend", space: false, unit: null },
     { label: "offset_Shrink", field: "shrink", space: false },
   ],
   initial: { bendAngle: "1", rise: "", betweenBends: "", adjust: "", centerBend: "", shrink: "" },

@@ -1,12 +1,26 @@
-import { memo } from "react";
-import { Platform, StyleSheet, TextInput } from "react-native";
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { Platform, StyleSheet, Text, TextInput, View } from "react-native";
 
+import { useTexts } from "../../i18n/useTexts";
+import { bringIntoView } from "../../platform/lengthKeypad";
+import { LONGEST_TEXT } from "../keypad/lengthKeys";
+import { type LengthUnit, readingOf } from "../keypad/lengthReading";
 import { MIN_TOUCH } from "../theme";
 import { type Theme, useTheme, useThemedStyles } from "../themeContext";
+import { fillText } from "../working";
+import { keypadTexts } from "./keypadTexts";
+import {
+  fieldBlurred,
+  fieldFocused,
+  fieldMounted,
+  fieldPressed,
+  type LengthFieldHandle,
+  useKeypadMode,
+} from "./lengthKeypadStore";
 import { rem } from "./scale";
 
 /** The longest text a numeric field takes: room for any length written out, but no paste of a page. */
-const MAX_LENGTH = 32;
+const MAX_LENGTH = LONGEST_TEXT;
 
 type Props = {
   value: string;
@@ -20,10 +34,26 @@ type Props = {
   readOnly?: boolean;
   /** A length a tape measure reads ("10 3/4", "2' 6\""): typed with the app's length keypad on a touch screen. */
   length?: boolean;
+  /** The unit a length field is read in, for the reading under it: inches unless given. */
+  lengthUnit?: LengthUnit;
+  /** Whether a length field shows its reading (not while a message about the field stands under it). */
+  showReading?: boolean;
 };
 
-/** A one-line field with the numeric keyboard; the text is kept exactly as typed. */
-export const NumericField = memo(function NumericField({
+/**
+ * A one-line field with the numeric keyboard; the text is kept exactly as typed. A length field
+ * is typed with the app's length keypad on a touch screen and shows under it what the calculator
+ * will read.
+ */
+export const NumericField = memo(function NumericField(props: Props) {
+  return props.length === true && props.readOnly !== true ? (
+    <LengthField {...props} />
+  ) : (
+    <PlainField {...props} />
+  );
+});
+
+function PlainField({
   value,
   onChangeText,
   placeholder,
@@ -58,7 +88,110 @@ export const NumericField = memo(function NumericField({
       style={[styles.field, readOnly && styles.readOnly]}
     />
   );
-});
+}
+
+/**
+ * A length field: the plain field, typed with the app's keypad (the system keyboard kept down)
+ * while the keypad is up for it, and under it the reading, `reading-<field>`.
+ */
+function LengthField({
+  value,
+  onChangeText,
+  placeholder,
+  testID,
+  accessibilityLabel,
+  onSubmitEditing,
+  lengthUnit = "in",
+  showReading = true,
+}: Props) {
+  const texts = useTexts(keypadTexts);
+  const styles = useThemedStyles(makeStyles);
+  const { colors, dark } = useTheme();
+  const input = useRef<TextInput>(null);
+  const box = useRef<View>(null);
+  const latest = useRef({ value, onChangeText });
+  useLayoutEffect(() => {
+    latest.current = { value, onChangeText };
+  });
+  // Set when the field goes to the system keyboard: it takes the focus again once drawn with
+  // the system's keyboard mode, which brings that keyboard up.
+  const [refocus, setRefocus] = useState(0);
+  const handle = useMemo<LengthFieldHandle>(
+    () => ({
+      id: testID,
+      text: () => latest.current.value,
+      setText: (text) => latest.current.onChangeText(text),
+      input: () => input.current,
+      box: () => box.current,
+      focus: () => input.current?.focus(),
+      toSystemKeyboard: () => setRefocus((n) => n + 1),
+    }),
+    [testID],
+  );
+  useEffect(() => fieldMounted(handle), [handle]);
+  useEffect(() => {
+    if (refocus === 0) return;
+    input.current?.blur();
+    input.current?.focus();
+  }, [refocus]);
+  const mode = useKeypadMode(handle);
+  const keypad = mode !== "free";
+  // The reading grows under the field as it is typed: the two stay in sight above the keypad.
+  const hasText = value.trim() !== "";
+  useEffect(() => {
+    if (mode === "open") bringIntoView(box.current);
+  }, [mode, hasText]);
+
+  const reading = readingOf(value, lengthUnit);
+  const readingText =
+    reading.kind === "empty" || !showReading
+      ? ""
+      : reading.kind === "notLength"
+        ? fillText(texts.lk_notLength, { text: reading.text })
+        : fillText(lengthUnit === "ft" ? texts.lk_readingFeet : texts.lk_readingInches, {
+            text: reading.text,
+            value: reading.value,
+          });
+
+  return (
+    <View ref={box} style={styles.lengthBox}>
+      <TextInput
+        ref={input}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.muted}
+        keyboardType="numeric"
+        // While the app's keypad types into the field, the system keyboard stays down.
+        inputMode={Platform.OS === "web" ? (keypad ? "none" : "decimal") : undefined}
+        showSoftInputOnFocus={!keypad}
+        autoCorrect={false}
+        autoCapitalize="none"
+        maxLength={MAX_LENGTH}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing === undefined ? undefined : "done"}
+        submitBehavior={onSubmitEditing === undefined ? undefined : "blurAndSubmit"}
+        onFocus={() => fieldFocused(handle)}
+        onBlur={() => fieldBlurred(handle)}
+        onPressIn={() => fieldPressed(handle)}
+        keyboardAppearance={dark ? "dark" : "light"}
+        style={[styles.field, styles.inBox]}
+      />
+      {readingText === "" ? null : (
+        <Text
+          testID={testID === undefined ? undefined : `reading-${testID}`}
+          // Read out as it changes while the keypad types: the keys give no other echo.
+          accessibilityLiveRegion={mode === "open" ? "polite" : "none"}
+          style={[styles.reading, reading.kind === "notLength" && styles.notLength]}
+        >
+          {readingText}
+        </Text>
+      )}
+    </View>
+  );
+}
 
 const makeStyles = ({ colors }: Theme) =>
   StyleSheet.create({
@@ -76,4 +209,9 @@ const makeStyles = ({ colors }: Theme) =>
     },
     // A read-only field: the drawer's light grey instead of white, the text as dark as ever.
     readOnly: { backgroundColor: colors.drawerBackground },
+    // A length field and its reading, one above the other, in the field's place.
+    lengthBox: { flex: 1, minWidth: 0, gap: 2 },
+    inBox: { flexGrow: 0, flexShrink: 0, flexBasis: "auto" },
+    reading: { fontSize: rem(15), lineHeight: rem(20), color: colors.muted },
+    notLength: { color: colors.text, fontWeight: "600" },
   });

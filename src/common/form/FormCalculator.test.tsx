@@ -7,6 +7,7 @@ import { chooseOption } from "../../testing/pickers";
 import { line } from "../working";
 import { FormCalculator, formLayout } from "./FormCalculator";
 import type { FormDefinition } from "./formDefinition";
+import { textWidthEm } from "./textWidth";
 
 jest.mock("../../platform/analytics", () => ({
   logSelectContent: jest.fn(() => Promise.resolve()),
@@ -283,5 +284,159 @@ describe("the narrow-window rule", () => {
     expect(layout.narrow).toBe(narrow);
     if (label !== null) expect(layout.label).toBeCloseTo(label);
     expect(layout.perLine).toBe(perLine);
+  });
+
+  // At 390 px a field beside its label has 358 - 118 - 10 = 230 px, 208 px of it for text.
+  it.each([
+    ["Enter distance in feet...", 390, false],
+    ["输入以英尺计量的距离...", 390, false],
+    ["Ingrese los amperios máximos ...", 390, true],
+    ["Enter voltage at source...", 390, false],
+  ])("with the placeholder %p at %p px: narrow %p", (placeholder, width, narrow) => {
+    expect(formLayout(width, 1, textWidthEm(placeholder)).narrow).toBe(narrow);
+  });
+});
+
+describe("answers at a glance", () => {
+  type G = "rise" | "kind";
+  type GR = "between" | "angle" | "volume" | "check" | "note";
+  /** Results as a bend and a box give them: the main answer is the check, drawn first. */
+  const glance: FormDefinition<G, GR> = {
+    fields: [
+      { kind: "number", name: "rise", label: "offset_Rise" },
+      {
+        kind: "picker",
+        name: "kind",
+        label: "vdcScreen_formLabel_phases",
+        options: [
+          { value: "singlePhase", label: "vdcScreen_form_phases_pickerItem0" },
+          { value: "threePhase", label: "vdcScreen_form_phases_pickerItem1" },
+        ],
+      },
+    ],
+    initial: { rise: "", kind: "singlePhase" },
+    results: [
+      { name: "between", label: "offset_betweenBends", unit: "unit_in" },
+      { name: "angle", label: "match_BendAngle", unit: { text: "°" } },
+      { name: "volume", label: "offset_Shrink", unit: { text: "in³" } },
+      { name: "check", label: "working_title", verdict: { passKeys: ["working_title"] } },
+      { name: "note", label: "working_title", hint: true },
+    ],
+    // The check first on one phase; the angle and the length on three.
+    lead: (values) => (values.kind === "threePhase" ? ["angle", "between"] : ["check"]),
+    calculate: (values) => ({
+      ok: true,
+      results: {
+        between: values.rise === "—" ? "—" : "10¾",
+        angle: "22.5",
+        volume: "13.50 in³",
+        check: { key: "working_steps" },
+        note: values.rise === "9" ? { key: "working_empty" } : "",
+      },
+      working: [],
+    }),
+  };
+  const resultIds = () =>
+    screen.getAllByTestId(/^(result|vd)-/).map((el) => String(el.props.testID));
+
+  async function calculateWith(rise: string) {
+    render(<FormCalculator definition={glance} strings={strings} />);
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId("rise"), rise);
+    fireEvent.press(screen.getByTestId("calculate"));
+  }
+
+  it("writes each unit beside its value, once, and the value's text as it was", async () => {
+    render(<FormCalculator definition={glance} strings={strings} />);
+    await act(async () => {});
+    // Nothing to measure yet: no unit beside an empty row.
+    expect(screen.queryByTestId("unit-between")).toBeNull();
+    fireEvent.changeText(screen.getByTestId("rise"), "5");
+    fireEvent.press(screen.getByTestId("calculate"));
+    expect(screen.getByTestId("result-between")).toHaveTextContent("10¾", { exact: true });
+    expect(screen.getByTestId("unit-between")).toHaveTextContent("in.", { exact: true });
+    expect(screen.getByTestId("result-angle")).toHaveTextContent("22.5", { exact: true });
+    expect(screen.getByTestId("unit-angle")).toHaveTextContent("°", { exact: true });
+    // A value that carries its unit keeps it alone.
+    expect(screen.getByTestId("result-volume")).toHaveTextContent("13.50 in³", { exact: true });
+    expect(screen.queryByTestId("unit-volume")).toBeNull();
+  });
+
+  it("puts no unit beside a dash", async () => {
+    await calculateWith("—");
+    expect(screen.getByTestId("result-between")).toHaveTextContent("—", { exact: true });
+    expect(screen.queryByTestId("unit-between")).toBeNull();
+  });
+
+  it("draws the main answer first in the lead, then every other row in its order", async () => {
+    await calculateWith("5");
+    expect(resultIds()).toEqual([
+      "result-lead",
+      "result-check",
+      "result-between",
+      "result-angle",
+      "result-volume",
+    ]);
+    expect(screen.getByTestId("result-lead")).toContainElement(screen.getByTestId("result-check"));
+    // A fail in words, colour and icon; the words are the value's own.
+    expect(screen.getByTestId("result-check")).toHaveTextContent(strings.text("working_steps"), {
+      exact: true,
+    });
+    expect(screen.getByTestId("result-lead")).toHaveTextContent(/✗/);
+  });
+
+  it("leads with the rows named for the values Calculate was pressed with", async () => {
+    await calculateWith("5");
+    chooseOption("kind", { value: "threePhase" });
+    // Changed but not calculated: the lead stays that of the results shown.
+    expect(resultIds().slice(0, 2)).toEqual(["result-lead", "result-check"]);
+    fireEvent.press(screen.getByTestId("calculate"));
+    expect(resultIds()).toEqual([
+      "result-lead",
+      "result-angle",
+      "result-between",
+      "result-volume",
+      "result-check",
+    ]);
+  });
+
+  it("shows a hint only while it has words", async () => {
+    await calculateWith("5");
+    expect(screen.queryByTestId("result-note")).toBeNull();
+    fireEvent.changeText(screen.getByTestId("rise"), "9");
+    fireEvent.press(screen.getByTestId("calculate"));
+    expect(screen.getByTestId("result-note")).toHaveTextContent(strings.text("working_empty"));
+  });
+});
+
+describe("a length field of the form", () => {
+  const lengthForm: FormDefinition<"run", "sum"> = {
+    fields: [
+      {
+        kind: "number",
+        name: "run",
+        label: "vdcScreen_formLabel_distance",
+        length: true,
+        lengthUnit: "ft",
+      },
+    ],
+    initial: { run: "" },
+    results: [{ name: "sum", label: "vdcScreen_result_voltageDrop" }],
+    calculate: (values) =>
+      values.run === "10/"
+        ? { ok: false, errors: { run: "working_empty" } }
+        : { ok: true, results: { sum: values.run }, working: [] },
+  };
+
+  it("reads under the field as typed, and gives its place to the field's message", async () => {
+    render(<FormCalculator definition={lengthForm} strings={strings} />);
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId("run"), "150 1/2");
+    expect(screen.getByTestId("reading-run")).toHaveTextContent("150 1/2 → 150.5 ft");
+    fireEvent.changeText(screen.getByTestId("run"), "10/");
+    expect(screen.getByTestId("reading-run")).toHaveTextContent("“10/” is not a length");
+    fireEvent.press(screen.getByTestId("calculate"));
+    expect(screen.getByTestId("error-run")).toBeOnTheScreen();
+    expect(screen.queryByTestId("reading-run")).toBeNull();
   });
 });

@@ -8,7 +8,16 @@ import {
   useRef,
   useState,
 } from "react";
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import {
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from "react-native";
 
 import type { KeptEntry } from "../../base/keptEntry";
 import type { StringKey } from "../../i18n/en";
@@ -24,6 +33,7 @@ import { Dropdown } from "../components/Dropdown";
 import { NoticeList, type ShownNotice } from "../components/NoticeList";
 import { NumericField } from "../components/NumericField";
 import { ResultCard } from "../components/ResultCard";
+import { ResultHint } from "../components/ResultHint";
 import { ResultRow } from "../components/ResultRow";
 import { rem } from "../components/scale";
 import { SwitchField } from "../components/SwitchField";
@@ -35,6 +45,7 @@ import { pendingEntryFor, settlePendingEntry } from "../keep/keptStore";
 import { keptStore } from "../keep/useKept";
 import { ShareButton } from "../share/ShareButton";
 import { entryShareText } from "../share/shareText";
+import { MIN_TOUCH } from "../theme";
 import { type Theme, useThemedStyles } from "../themeContext";
 import { takeRestoredWork, useKeptWork } from "../work/useKeptWork";
 import { fillText, type Working } from "../working";
@@ -46,8 +57,11 @@ import type {
   FormField,
   FormOption,
   FormOutcome,
+  FormResultRow,
   ResultValue,
 } from "./formDefinition";
+import { leadOf, showsUnit, verdictOf } from "./resultView";
+import { textWidthEm } from "./textWidth";
 
 type Props<F extends string, R extends string, K extends string> = {
   definition: FormDefinition<F, R, K>;
@@ -91,19 +105,27 @@ export type FormLayout = {
   perLine: number;
 };
 
+/** A number field's text size, and the room its padding and border take from its text. */
+const FIELD_FONT = 18;
+const FIELD_INSET = 22;
+
 /**
  * The one narrow-window rule of every form. A label stands beside its field taking 40 % of the
  * column, less where the field would keep under FIELD_BESIDE; where that leaves the label under
- * LABEL_BESIDE (a small phone, a large text size, 200 % zoom) the form is narrow: every field on
- * a line of its own, its label above it. The fields of a shared line stand side by side while
- * each keeps CELL; else each has a line of its own, its label beside it.
+ * LABEL_BESIDE (a small phone, a large text size, 200 % zoom), or a field beside its label too
+ * narrow for the widest placeholder (`placeholderEm`, its width in em, a little to spare), the
+ * form is narrow: every field on a line of its own, its label above it. The fields of a shared
+ * line stand side by side while each keeps CELL; else each has a line of its own, its label
+ * beside it.
  */
-export function formLayout(width: number, fontScale: number): FormLayout {
+export function formLayout(width: number, fontScale: number, placeholderEm = 0): FormLayout {
   const scale = Math.max(1, fontScale);
   const column = Math.min(width - 2 * PADDING, COLUMN);
   const label = Math.min(0.4 * column, column - 10 - FIELD_BESIDE * scale);
   const perLine = Math.max(1, Math.floor((column + 10) / (CELL * scale + 10)));
-  return { narrow: label < LABEL_BESIDE * scale, label, perLine };
+  const placeholderFits =
+    column - label - 10 - FIELD_INSET >= 1.02 * placeholderEm * FIELD_FONT * scale;
+  return { narrow: label < LABEL_BESIDE * scale || !placeholderFits, label, perLine };
 }
 
 type Shown<F extends string, R extends string, K extends string = StringKey> = {
@@ -111,6 +133,8 @@ type Shown<F extends string, R extends string, K extends string = StringKey> = {
   working: Working<K> | undefined;
   errors: Readonly<Partial<Record<F, string>>>;
   message: string | undefined;
+  /** The rows drawn first, named for the values Calculate was pressed with. */
+  lead?: readonly R[];
   /** The warnings beside the results, in the language of their Calculate (forms with notices). */
   notices?: readonly ShownNotice[];
 };
@@ -143,7 +167,6 @@ export function FormCalculator<F extends string, R extends string, K extends str
   const styles = useThemedStyles(makeStyles);
   const texts = useTexts(strings, { reapplyOn: subscribeFocus });
   const { width, fontScale } = useWindowDimensions();
-  const { narrow, label: labelWidth, perLine } = formLayout(width, fontScale);
   const workKey = definition.workKey ?? definition.analyticsItemId;
   // A job's entry opened in this calculator, else the work a reload into a new release kept.
   const [restored] = useState(
@@ -219,6 +242,7 @@ export function FormCalculator<F extends string, R extends string, K extends str
         ...nothingShown<F, R, K>(),
         results: outcome.results,
         working: outcome.working,
+        lead: leadOf(definition, values),
         ...(notices.length > 0 ? { notices } : {}),
       });
     } else {
@@ -269,6 +293,14 @@ export function FormCalculator<F extends string, R extends string, K extends str
   });
   const onSubmit = useCallback(() => calculate.current(), []);
 
+  // The widest placeholder a field beside its label has to show whole.
+  const placeholderEm = Math.max(
+    0,
+    ...fieldsOf(definition)
+      .filter((f) => f.kind === "number")
+      .map((f) => textWidthEm(placeholderText(f, values, texts) ?? "")),
+  );
+  const { narrow, label: labelWidth, perLine } = formLayout(width, fontScale, placeholderEm);
   const readOnly = definition.readOnly?.(values) ?? [];
   const language = strings.getLanguage();
 
@@ -295,6 +327,36 @@ export function FormCalculator<F extends string, R extends string, K extends str
         labelWidth={labelWidth}
         texts={texts}
         onSubmit={onSubmit}
+      />
+    );
+  }
+
+  // The main answer first, as Calculate was pressed; then every other row in its order.
+  const lead = shown.lead ?? [];
+  const rows = definition.results.filter(
+    (r) => (r.optional !== true && r.hint !== true) || !isEmpty(shown.results[r.name]),
+  );
+  const leadRows = lead.flatMap((name) => rows.filter((r) => r.name === name));
+  const otherRows = rows.filter((r) => !lead.includes(r.name));
+
+  function resultRow(r: FormResultRow<R, K>, inLead: boolean) {
+    const value = resultText(shown.results[r.name], texts);
+    const testID = r.testID ?? `result-${r.name}`;
+    if (r.hint === true)
+      return <ResultHint key={r.name} testID={testID} text={value} stale={stale} />;
+    const unit =
+      r.unit === undefined ? undefined : typeof r.unit === "string" ? texts[r.unit] : r.unit.text;
+    return (
+      <ResultRow
+        key={r.name}
+        testID={testID}
+        label={fillText(texts[r.label], r.labelValues) + (r.space === false ? "" : " ")}
+        value={value}
+        stale={stale}
+        unit={unit !== undefined && showsUnit(value, unit) ? unit : undefined}
+        unitTestID={`unit-${r.name}`}
+        lead={inLead}
+        verdict={verdictOf(r, shown.results[r.name])}
       />
     );
   }
@@ -357,17 +419,12 @@ export function FormCalculator<F extends string, R extends string, K extends str
               {texts.form_resultsStale}
             </Text>
           ) : null}
-          {definition.results
-            .filter((r) => r.optional !== true || !isEmpty(shown.results[r.name]))
-            .map((r) => (
-              <ResultRow
-                key={r.name}
-                testID={r.testID ?? `result-${r.name}`}
-                label={fillText(texts[r.label], r.labelValues) + (r.space === false ? "" : " ")}
-                value={resultText(shown.results[r.name], texts)}
-                stale={stale}
-              />
-            ))}
+          {leadRows.length === 0 ? null : (
+            <View testID="result-lead" style={styles.card}>
+              {leadRows.map((r) => resultRow(r, true))}
+            </View>
+          )}
+          {otherRows.map((r) => resultRow(r, false))}
         </ResultCard>
         {keepAs === undefined ? null : (
           <KeepBar keepAs={keepAs} answer={stale ? undefined : answer} onChoose={onChoose} />
@@ -447,7 +504,7 @@ function restoredWork<F extends string, R extends string, K extends string>(
   if (!names.every((n) => typeof values[n] === "string")) return undefined;
   const picked = {} as Record<F, string>;
   for (const n of names) picked[n] = values[n];
-  const { results, working, errors, message, notices } = shown;
+  const { results, working, errors, message, notices, lead } = shown;
   const isRecord = (x: unknown) => typeof x === "object" && x !== null && !Array.isArray(x);
   const whole =
     isRecord(results) &&
@@ -469,10 +526,20 @@ function restoredWork<F extends string, R extends string, K extends string>(
             ((n as ShownNotice).plain === undefined ||
               typeof (n as ShownNotice).plain === "boolean"),
         )));
+  // The rows drawn first: those named that the form has (work kept before it had them: none).
+  const rowNames = new Set<string>(definition.results.map((r) => r.name));
+  const kept = Array.isArray(lead) ? lead.filter((n): n is R => rowNames.has(n)) : undefined;
   return whole
     ? {
         values: picked,
-        shown: { results, working, errors, message, ...(notices === undefined ? {} : { notices }) },
+        shown: {
+          results,
+          working,
+          errors,
+          message,
+          lead: kept,
+          ...(notices === undefined ? {} : { notices }),
+        },
         changed: work.changed === true,
         answer: readEntry(work.answer),
       }
@@ -501,6 +568,7 @@ function openedEntry<F extends string, R extends string, K extends string>(
       ...nothingShown<F, R, K>(),
       results: outcome.results,
       working: outcome.working,
+      lead: leadOf(definition, values),
       ...(notices.length > 0 ? { notices } : {}),
     },
     answer: entry,
@@ -615,8 +683,14 @@ const FieldRow = memo(function FieldRow<F extends string, K extends string>({
             readOnly={locked}
             onSubmitEditing={onSubmit}
             placeholder={placeholder ?? ""}
+            length={field.length}
+            lengthUnit={field.lengthUnit}
+            // The field's message, when it has one, stands right under it in the reading's place.
+            showReading={error === undefined}
           />
-          {unit === undefined ? null : <Text style={styles.unit}>{unit}</Text>}
+          {unit === undefined ? null : (
+            <Text style={[styles.unit, field.length === true && styles.unitOfLength]}>{unit}</Text>
+          )}
         </>
       );
       break;
@@ -628,16 +702,18 @@ const FieldRow = memo(function FieldRow<F extends string, K extends string>({
         {error}
       </Text>
     );
+  // A length field's reading may stand under it: its label stays level with the field itself.
+  const level = field.kind === "number" && field.length === true;
   if (layout === "cell") {
     const [labelFlex, controlFlex] = field.split ?? [undefined, 1];
     return (
       <View style={[styles.field, { flex: field.flex ?? 1 }]}>
-        <View style={styles.row}>
-          <Text
-            style={[styles.label, labelFlex === undefined ? styles.labelAuto : { flex: labelFlex }]}
-          >
-            {label}
-          </Text>
+        <View style={[styles.row, level && styles.rowLevel]}>
+          <FieldLabel
+            text={label}
+            level={level}
+            box={labelFlex === undefined ? styles.labelAuto : { flex: labelFlex }}
+          />
           <View style={[styles.control, { flex: controlFlex }]}>{control}</View>
         </View>
         {errorText}
@@ -646,16 +722,40 @@ const FieldRow = memo(function FieldRow<F extends string, K extends string>({
   }
   return (
     <View style={styles.field}>
-      <View style={[styles.row, layout === "above" && styles.rowStacked]}>
-        <Text style={[styles.label, layout === "beside" && { width: labelWidth, flexShrink: 0 }]}>
-          {label}
-        </Text>
+      <View style={[styles.row, layout === "above" ? styles.rowStacked : level && styles.rowLevel]}>
+        <FieldLabel
+          text={label}
+          level={level && layout !== "above"}
+          box={layout === "beside" ? { width: labelWidth, flexShrink: 0 } : undefined}
+        />
         <View style={[styles.control, styles.controlFill]}>{control}</View>
       </View>
       {errorText}
     </View>
   );
 }) as <F extends string, K extends string>(props: FieldRowProps<F, K>) => ReactNode;
+
+/**
+ * A field's label, its box sized as the row lays it out; level with a 48-px field at the top of
+ * the row, or in the middle of the row as drawn.
+ */
+function FieldLabel({
+  text,
+  level,
+  box,
+}: {
+  text: string;
+  level: boolean;
+  box: StyleProp<ViewStyle>;
+}) {
+  const styles = useThemedStyles(makeStyles);
+  if (!level) return <Text style={[styles.label, box as StyleProp<TextStyle>]}>{text}</Text>;
+  return (
+    <View style={[box, styles.labelLevel]}>
+      <Text style={styles.label}>{text}</Text>
+    </View>
+  );
+}
 
 /** Whether a result has nothing to show. */
 function isEmpty<K extends string>(value: ResultValue<K> | undefined): boolean {
@@ -696,12 +796,16 @@ const makeStyles = ({ colors, sun }: Theme) =>
     field: { gap: 4 },
     row: { flexDirection: "row", alignItems: "center", gap: 10 },
     rowStacked: { flexDirection: "column", alignItems: "stretch", gap: 4 },
+    rowLevel: { alignItems: "flex-start" },
+    labelLevel: { minHeight: MIN_TOUCH, justifyContent: "center" },
     label: { fontSize: rem(17), color: colors.text, fontWeight: sun ? "600" : "400" },
     labelAuto: { flexShrink: 1, maxWidth: "50%" },
     line: { flexDirection: "row", gap: 10, alignItems: "flex-start" },
     control: { flexDirection: "row", alignItems: "center", gap: 8, minWidth: 0 },
     controlFill: { flex: 1 },
     unit: { fontSize: rem(17), color: colors.text, fontWeight: sun ? "600" : "400" },
+    // Beside a length field, whose reading may stand under it: level with the field itself.
+    unitOfLength: { alignSelf: "flex-start", lineHeight: MIN_TOUCH },
     section: { fontSize: rem(18), fontWeight: "700", color: colors.text, marginTop: 8 },
     error: { fontSize: rem(16), color: colors.errorText, fontWeight: sun ? "800" : "600" },
     buttons: { marginTop: 8 },

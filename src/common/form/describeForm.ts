@@ -4,6 +4,7 @@ import type { DescribedEntry, SharedValue, SharedWorkingLine } from "../share/de
 import { fillText, type Working } from "../working";
 import { fieldsOf, resultText } from "./formAnswer";
 import type { FormDefinition, FormOption, ResultValue } from "./formDefinition";
+import { showsUnit } from "./resultView";
 
 /** A label as the text's left side: without the colon the screen writes after it. */
 export function bareLabel(label: string): string {
@@ -62,12 +63,28 @@ export function describeForm<F extends string, R extends string, K extends strin
     inputs.push({ label, value: unit === "" ? raw : `${raw} ${unit}` });
   }
   const results: SharedValue[] = [];
+  // A hint beside the results (a drop over the recommended 3 %) goes with the warnings.
+  const hints: string[] = [];
   for (const row of definition.results) {
     const value = resultText(shown.results[row.name], texts).trim();
     if (value === "") continue;
+    if (row.hint === true) {
+      hints.push(value);
+      continue;
+    }
+    const unit =
+      row.unit === undefined
+        ? ""
+        : typeof row.unit === "string"
+          ? (texts[row.unit] ?? "")
+          : row.unit.text;
     results.push({
       label: bareLabel(fillText(texts[row.label] ?? row.name, row.labelValues)),
-      value,
+      // The unit the screen writes beside the value, where its text has none ("57⅝ in.").
+      value:
+        unit === "" || !showsUnit(value, unit)
+          ? value
+          : `${value}${unit === "°" ? "" : " "}${unit}`,
     });
   }
   const working: SharedWorkingLine[] = (shown.working ?? [])
@@ -80,5 +97,6 @@ export function describeForm<F extends string, R extends string, K extends strin
       ? n.text
       : `${(texts[n.level === "danger" ? words.danger : words.caution] ?? "").trim()} ${n.text}`.trim(),
   );
+  warnings.push(...hints);
   return { title, inputs, results, ...(warnings.length > 0 ? { warnings } : {}), working };
 }

@@ -14,6 +14,8 @@ export type NumberField<F extends string, K extends string = StringKey> = {
   label: K;
   /** A length a tape measure reads ("10 3/4", "2' 6\""): the app's length keypad on a touch screen. */
   length?: boolean;
+  /** The unit a length field is read in, for the reading under it: inches unless given. */
+  lengthUnit?: "in" | "ft";
   /** The unit written after the field ("V", "A", "ft", "in³"); a text key or a literal. */
   unit?: K | { text: string };
   placeholder?: K;
@@ -75,6 +77,21 @@ export type FormResultRow<R extends string, K extends string = StringKey> = {
   testID?: string;
   /** The row shows only while it has a value (a conduit the rack may not have). */
   optional?: boolean;
+  /**
+   * The unit written beside the value in an element of its own (test id `unit-<name>`), a text
+   * key or a literal; for values whose text carries none ("10¾" → in.).
+   */
+  unit?: K | { text: string };
+  /**
+   * A pass or fail row: the keys of the value's words that say it passes; a value of any other
+   * key fails. It is drawn in the pass or fail colour with its icon beside the words.
+   */
+  verdict?: { passKeys: readonly K[] };
+  /**
+   * A hint beside the results (a recommendation the value goes beyond): its words alone, without
+   * the label, in a note of its own; shown only while it has a value.
+   */
+  hint?: boolean;
 };
 
 /**
@@ -144,6 +161,11 @@ export type FormDefinition<F extends string, R extends string, K extends string 
   /** Fields shown but not editable for these values (the box volume unless the box is custom). */
   readOnly?: (values: Readonly<Record<F, string>>) => readonly F[];
   results: readonly FormResultRow<R, K>[];
+  /**
+   * The main answer, drawn first and larger above the other rows: the rows' names, or the names
+   * for the values Calculate was pressed with (a motor's chosen kind of protection).
+   */
+  lead?: readonly R[] | ((values: Readonly<Record<F, string>>) => readonly R[]);
   calculate: (values: Readonly<Record<F, string>>) => FormOutcome<F, R, K>;
   /** Item id of the select-content event sent after a Calculate that gives results; none when absent. */
   analyticsItemId?: string;

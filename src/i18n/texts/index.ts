@@ -1,5 +1,6 @@
 import { accessTexts } from "./access";
 import { releaseTexts } from "./release";
+import { resultTexts } from "./results";
 import { screenLoadTexts } from "./screenLoad";
 import { shareTexts } from "./share";
 import { toolTitlesTexts } from "./toolTitles";
@@ -7,12 +8,13 @@ import { workingTexts } from "./working";
 
 /**
  * The texts every screen may need, merged into the three tables when the app starts: the
- * accessibility labels, the working panel's words, the release notice, the screen-load failure,
- * the new tools' titles and the share button.
+ * accessibility labels, the working panel's words, the result card's units, the release notice,
+ * the screen-load failure, the new tools' titles and the share button.
  */
 export const featureEn = {
   ...accessTexts.en,
   ...workingTexts.en,
+  ...resultTexts.en,
   ...releaseTexts.en,
   ...screenLoadTexts.en,
   ...toolTitlesTexts.en,
@@ -23,6 +25,7 @@ export const featureEn = {
 export const featureZh = {
   ...accessTexts.zh,
   ...workingTexts.zh,
+  ...resultTexts.zh,
   ...releaseTexts.zh,
   ...screenLoadTexts.zh,
   ...toolTitlesTexts.zh,
@@ -33,6 +36,7 @@ export const featureZh = {
 export const featureEs = {
   ...accessTexts.es,
   ...workingTexts.es,
+  ...resultTexts.es,
   ...releaseTexts.es,
   ...screenLoadTexts.es,
   ...toolTitlesTexts.es,

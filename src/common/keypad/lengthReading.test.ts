@@ -1,0 +1,27 @@
+import { readingOf } from "./lengthReading";
+
+describe("readingOf", () => {
+  it.each([
+    ["10 3/4", "in", { kind: "length", text: "10 3/4", value: "10.75" }],
+    ["  2' 6\" ", "in", { kind: "length", text: "2' 6\"", value: "30" }],
+    ["1/3", "in", { kind: "length", text: "1/3", value: "0.3333" }],
+    ["15/16", "in", { kind: "length", text: "15/16", value: "0.9375" }],
+    ["-4", "in", { kind: "length", text: "-4", value: "-4" }],
+    // a field in feet: its number in feet, marks converted
+    ["150 1/2", "ft", { kind: "length", text: "150 1/2", value: "150.5" }],
+    ["150' 6\"", "ft", { kind: "length", text: "150' 6\"", value: "150.5" }],
+    ['6"', "ft", { kind: "length", text: '6"', value: "0.5" }],
+    // what the calculator does not read
+    ["10/", "in", { kind: "notLength", text: "10/" }],
+    ["Infinity", "in", { kind: "notLength", text: "Infinity" }],
+    ["1/0", "in", { kind: "notLength", text: "1/0" }],
+    ["1e3", "ft", { kind: "length", text: "1e3", value: "1000" }],
+    ["0x10", "ft", { kind: "notLength", text: "0x10" }],
+    ["1e999", "ft", { kind: "notLength", text: "1e999" }],
+    ["12,5", "ft", { kind: "notLength", text: "12,5" }],
+    ["", "in", { kind: "empty" }],
+    ["   ", "ft", { kind: "empty" }],
+  ] as const)("%p in %s", (text, unit, reading) => {
+    expect(readingOf(text, unit)).toEqual(reading);
+  });
+});

@@ -1,0 +1,23 @@
+import { readFeet, readLength } from "../readLength";
+
+/** The unit a length field is read in: inches (a bend) or feet (a run of wire). */
+export type LengthUnit = "in" | "ft";
+
+/** What a calculator reads in a length field: nothing typed, a length, or a text that is none. */
+export type LengthReading =
+  | { kind: "empty" }
+  | { kind: "length"; text: string; value: string }
+  | { kind: "notLength"; text: string };
+
+/**
+ * What the calculator will read in a length field, by the field's own rule (readLength in
+ * inches, readFeet in feet), the value to four decimals at most ("10 3/4" reads 10.75, "1/3"
+ * 0.3333). A text that gives no finite number is not a length.
+ */
+export function readingOf(text: string, unit: LengthUnit): LengthReading {
+  const shown = text.trim();
+  if (shown === "") return { kind: "empty" };
+  const value = unit === "ft" ? readFeet(text) : readLength(text);
+  if (!Number.isFinite(value)) return { kind: "notLength", text: shown };
+  return { kind: "length", text: shown, value: String(Number(value.toFixed(4))) };
+}
