@@ -130,6 +130,25 @@ function arrowArc(pos: number, degrees: number, ctx: PlaceContext, hook: Hook) {
   return (hook === "end" ? [pos, pos + a] : [pos - a, pos]) as readonly [number, number];
 }
 
+/**
+ * Marks lined up with the bender's arrow, the hook toward the conduit's end, measured from where
+ * the bend's own measurement starts; each takes its place, its distance as written and its roll.
+ */
+function arrowMark(start: number, degrees: number, label: string, ctx: PlaceContext) {
+  return (pos: number, offsetText: string, rotation: Rotation): PlacedMark => ({
+    pos,
+    base: "start",
+    basePos: start,
+    offsetText,
+    mark: "arrow",
+    hook: "end",
+    angleDeg: degrees,
+    angleText: label,
+    rotation,
+    arc: arrowArc(pos, degrees, ctx, "end"),
+  });
+}
+
 /** The inputs of a bend's calculator that the stick asks of each bend (the conduit is the stick's). */
 function fieldsOf(definition: BendDefinition<string>): StickField[] {
   const cells: BendCell<string>[] = definition.rows
@@ -212,20 +231,7 @@ export const STICK_BENDS: Readonly<Record<StickBendType, StickBendRules>> = {
         ok: true,
         working,
         problems,
-        marks: [
-          {
-            pos,
-            base: "start",
-            basePos: start,
-            offsetText: DeductMark,
-            mark: "arrow",
-            hook: "end",
-            angleDeg: 90,
-            angleText: "90°",
-            rotation: "none",
-            arc: arrowArc(pos, 90, ctx, "end"),
-          },
-        ],
+        marks: [arrowMark(start, 90, "90°", ctx)(pos, DeductMark, "none")],
         backs: [{ mark: 1, pos: back }],
         ref: back,
         refKey: "st_ref_back90",
@@ -251,18 +257,7 @@ export const STICK_BENDS: Readonly<Record<StickBendType, StickBendRules>> = {
       // The offset's steps: mark 1 at the obstruction plus the shrink, mark 2 back toward the end.
       const m1 = start + shrink;
       const m2 = m1 - between;
-      const mark = (pos: number, offsetText: string, rotation: Rotation): PlacedMark => ({
-        pos,
-        base: "start",
-        basePos: start,
-        offsetText,
-        mark: "arrow",
-        hook: "end",
-        angleDeg: deg,
-        angleText: label,
-        rotation,
-        arc: arrowArc(pos, deg, ctx, "end"),
-      });
+      const mark = arrowMark(start, deg, label, ctx);
       return {
         ok: true,
         working,
@@ -363,18 +358,7 @@ export const STICK_BENDS: Readonly<Record<StickBendType, StickBendRules>> = {
       const m3 = m2 + width;
       const m4 = m3 + between;
       const w = lengthOf(width);
-      const mark = (pos: number, offsetText: string, rotation: Rotation): PlacedMark => ({
-        pos,
-        base: "start",
-        basePos: start,
-        offsetText,
-        mark: "arrow",
-        hook: "end",
-        angleDeg: deg,
-        angleText: label,
-        rotation,
-        arc: arrowArc(pos, deg, ctx, "end"),
-      });
+      const mark = arrowMark(start, deg, label, ctx);
       const b = r.betweenBends;
       return {
         ok: true,
@@ -417,18 +401,7 @@ export const STICK_BENDS: Readonly<Record<StickBendType, StickBendRules>> = {
         working,
         problems,
         marks: [
-          {
-            pos: m1,
-            base: "start",
-            basePos: start,
-            offsetText: results.firstMark,
-            mark: "arrow",
-            hook: "end",
-            angleDeg: 90,
-            angleText: "90°",
-            rotation: "none",
-            arc: arrowArc(m1, 90, ctx, "end"),
-          },
+          arrowMark(start, 90, "90°", ctx)(m1, results.firstMark, "none"),
           {
             pos: m2,
             base: "back",
@@ -476,18 +449,7 @@ export const STICK_BENDS: Readonly<Record<StickBendType, StickBendRules>> = {
         working,
         problems,
         marks: [
-          {
-            pos: m1,
-            base: "start",
-            basePos: start,
-            offsetText: results.stubMark,
-            mark: "arrow",
-            hook: "end",
-            angleDeg: 90,
-            angleText: "90°",
-            rotation: "none",
-            arc: arrowArc(m1, 90, ctx, "end"),
-          },
+          arrowMark(start, 90, "90°", ctx)(m1, results.stubMark, "none"),
           {
             pos: m2,
             base: "back",
@@ -520,18 +482,7 @@ export const STICK_BENDS: Readonly<Record<StickBendType, StickBendRules>> = {
       const deg = degreesOf(label);
       const m1 = start + readLength(results.firstMark);
       const m2 = start + readLength(results.secondMark);
-      const mark = (pos: number, offsetText: string, rotation: Rotation): PlacedMark => ({
-        pos,
-        base: "start",
-        basePos: start,
-        offsetText,
-        mark: "arrow",
-        hook: "end",
-        angleDeg: deg,
-        angleText: label,
-        rotation,
-        arc: arrowArc(pos, deg, ctx, "end"),
-      });
+      const mark = arrowMark(start, deg, label, ctx);
       return {
         ok: true,
         working,
