@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { storageKeys } from "../base/storageKeys";
-import { openEntryLater } from "../common/keep/keptStore";
+import { openEntryLater, pendingEntryFor } from "../common/keep/keptStore";
 import { keptStore } from "../common/keep/useKept";
 import { logSelectContent } from "../platform/analytics";
 import { chooseOption } from "../testing/pickers";
@@ -242,6 +242,13 @@ describe("the stick's kept answers", () => {
 
     await open();
     expect(screen.queryByTestId("stick-bend-1")).toBeNull();
+    screen.unmount();
+
+    // An entry that holds no whole stick opens the kept one, and is let go.
+    openEntryLater({ ...(entry as NonNullable<typeof entry>), inputs: { "stick-length": "120" } });
+    await open();
+    expect(screen.queryByTestId("stick-bend-1")).toBeNull();
+    expect(pendingEntryFor(STICK_KEEP_AS)).toBeUndefined();
   });
 
   test("a stick too big for one kept entry is laid out but not kept, and says so", async () => {

@@ -73,11 +73,10 @@ export const shareable: DescribingCalculator = {
 /** A kept answer shown again, and its stick. */
 type Reopened = { entry: KeptEntry; stick: Stick };
 
-/** The entry a job opened this screen with, when it holds a whole stick. */
-function openedEntry(): Reopened | undefined {
+/** The entry a job opened this screen with, and its stick when it holds a whole one. */
+function openedEntry(): { entry: KeptEntry; stick: Stick | undefined } | undefined {
   const entry = pendingEntryFor(STICK_KEEP_AS);
-  const stick = entry === undefined ? undefined : stickOfInputs(entry.inputs);
-  return entry === undefined || stick === undefined ? undefined : { entry, stick };
+  return entry === undefined ? undefined : { entry, stick: stickOfInputs(entry.inputs) };
 }
 
 /**
@@ -101,7 +100,9 @@ export default function StickScreen() {
   // those of the kept stick when they were on screen as it was left.
   const [own, setLayout] = useState<StickLayout | undefined | null>(null);
   // A kept answer shown again (from a job or the history), laid out with today's rules.
-  const [reopened, setReopened] = useState<Reopened | undefined>(opened);
+  const [reopened, setReopened] = useState<Reopened | undefined>(() =>
+    opened?.stick === undefined ? undefined : { entry: opened.entry, stick: opened.stick },
+  );
   const [addType, setAddType] = useState<StickBendType>("NinetyDegreeBend");
   const { restored } = kept;
   const restoredLayout = useMemo(
