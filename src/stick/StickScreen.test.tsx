@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { storageKeys } from "../base/storageKeys";
 import { openEntryLater, pendingEntryFor } from "../common/keep/keptStore";
@@ -119,6 +119,20 @@ test("add, move, remove and calculate a stick; it is kept under its key", async 
     "Offset",
     "NinetyDegreeBend",
   ]);
+});
+
+test("a stick takes no more bends than its kept record holds, and says so", async () => {
+  await open();
+  for (let k = 0; k < 50; k += 1) add("NinetyDegreeBend");
+  expect(screen.getByTestId("stick-bend-50")).toBeTruthy();
+  expect(screen.getByTestId("stick-full")).toBeTruthy();
+  add("Offset");
+  expect(screen.queryByTestId("stick-bend-51")).toBeNull();
+  // What is on screen is what a restart reads back.
+  await waitFor(async () => {
+    const kept = JSON.parse((await AsyncStorage.getItem(storageKeys.stickCurrent)) ?? "null");
+    expect(kept?.stick.bends).toHaveLength(50);
+  });
 });
 
 test("a field it cannot read is named beside it, and no marks show", async () => {

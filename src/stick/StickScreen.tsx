@@ -56,6 +56,7 @@ import {
   type StickBendType,
 } from "./stickModel";
 import { StickPicture } from "./StickPicture";
+import { MAX_BENDS } from "./storedStick";
 import { useStoredStick } from "./useStoredStick";
 
 /** The screen's strings object: the stick's texts and the bends' own. */
@@ -310,11 +311,18 @@ export default function StickScreen() {
               variant="light"
               onPress={() => {
                 const s = latest.current;
+                // No more than the kept record takes, so a stick on screen is always one kept.
+                if (s.bends.length >= MAX_BENDS) return;
                 change({ ...s, bends: [...s.bends, newBend(addType, s.bends.length === 0)] });
               }}
             />
           </View>
         </View>
+        {stick.bends.length >= MAX_BENDS ? (
+          <Text testID="stick-full" role="status" style={styles.full}>
+            {fillText(texts.st_full, { count: String(MAX_BENDS) })}
+          </Text>
+        ) : null}
         <StickField label={texts.st_tail} error={errors.tail} errorID="error-stick-tail">
           <NumericField
             testID="stick-tail"
@@ -449,6 +457,7 @@ const makeStyles = (t: Theme) =>
     content: { padding: 16, alignItems: "center" },
     column: { width: "100%", maxWidth: COLUMN_MAX, gap: 12 },
     add: { gap: 8 },
+    full: { fontSize: rem(16), fontWeight: "600", color: t.colors.cautionText },
     actions: { flexDirection: "row", flexWrap: "wrap", gap: 10 },
     addButton: { flexDirection: "row" },
     switchRow: { flexDirection: "row", alignItems: "center", gap: 10 },
