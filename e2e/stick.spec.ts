@@ -99,3 +99,84 @@ test("the stick survives a reload, and the bend drawer opens it", async ({ page 
   await expect(byId(page, "stick-bend-3")).toBeVisible();
   await expect(page.getByTestId("header-title").filter({ visible: true })).toHaveText("The Stick");
 });
+
+test("a stick saved to a job opens again with its marks, and is shared and printed with its drawing", async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  test.setTimeout(60_000);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: baseURL });
+  // No share sheet (as Chromium on Linux): sharing copies to the clipboard.
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, "share", { value: undefined, configurable: true });
+  });
+  await seedLaunched(page);
+  await page.goto("/");
+  await byId(page, "card-Stick").click();
+  await buildForemansStick(page);
+  await expect(byId(page, "stick-mark-5")).toContainText('5. 42⅜"');
+  await expect(byId(page, "history-open")).toHaveText("History (1)");
+  await byId(page, "save-to-job").click();
+  await byId(page, "job-name").fill("Garage");
+  await byId(page, "job-save").click();
+  await expect(byId(page, "keep-done")).toHaveText("Saved to “Garage”.");
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  expect(
+    violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => v.id),
+  ).toEqual([]);
+
+  // The stick on the device is another one by the time the job's entry is opened.
+  await byId(page, "reset").click();
+  await byId(page, "header-back").click();
+  await byId(page, "card-Jobs").click();
+  await byId(page, "job-1").click();
+  await expect(byId(page, "job-entry-1")).toContainText("The Stick");
+  await expect(byId(page, "job-entry-1")).toContainText('Marks: 2½" · 5⅜" · 27" · 50⅜" · 42⅜"');
+  await byId(page, "job-entry-1").click();
+  await expect(byId(page, "stick-bend-3")).toBeVisible();
+  await expect(byId(page, "stick-2-Stub")).toHaveValue("32");
+  await expect(byId(page, "stick-mark-1")).toContainText('1. 2½"');
+  await expect(byId(page, "stick-mark-4")).toContainText('4. 50⅜"');
+  await expect(byId(page, "stick-picture").locator("svg text")).toHaveText([
+    "1",
+    "2",
+    "3",
+    "5",
+    "4",
+  ]);
+
+  // Shared from the stick: its marks in bending order.
+  const marks = ['2½"', '5⅜"', '27"', '50⅜"', '42⅜"'];
+  const markLines = (text: string) =>
+    text
+      .split("\n")
+      .filter((l) => /^Mark \d+: /.test(l))
+      .map((l) => l.replace(/^Mark \d+: /, "").split(" — ")[0]);
+  await byId(page, "share").click();
+  await expect(byId(page, "share-copied")).toBeVisible();
+  const fromStick = await page.evaluate(() => navigator.clipboard.readText());
+  expect(fromStick.split("\n")[0]).toBe("The Stick");
+  expect(markLines(fromStick)).toEqual(marks);
+
+  // Shared and printed from the job: the marks in order, and the stick's drawing on the page.
+  await byId(page, "header-back").click();
+  await expect(byId(page, "job-entry-1")).toBeVisible();
+  await byId(page, "share").click();
+  await expect(byId(page, "share-copied")).toBeVisible();
+  const fromJob = await page.evaluate(() => navigator.clipboard.readText());
+  expect(fromJob.split("\n")[0]).toBe("Job: Garage");
+  expect(markLines(fromJob)).toEqual(marks);
+  await byId(page, "print").click();
+  const printed = page.frameLocator("iframe[data-print-frame]");
+  await expect(printed.locator("h1")).toHaveText("Job: Garage");
+  await expect(printed.locator(".picture svg")).toHaveCount(1);
+  await expect(printed.locator(".picture figcaption")).toHaveText("Side view");
+  await expect(printed.locator(".picture svg text")).toHaveText(["1", "2", "3", "5", "4"]);
+  const again = await new AxeBuilder({ page }).analyze();
+  expect(
+    again.violations
+      .filter((v) => v.impact === "serious" || v.impact === "critical")
+      .map((v) => v.id),
+  ).toEqual([]);
+});

@@ -1,5 +1,5 @@
 import type { KeptEntry } from "../base/keptEntry";
-import { describeKept, type ShareableCalculator } from "../common/form/keptDescribe";
+import { describeKept, type KeptCalculator } from "../common/form/keptDescribe";
 import type { DescribedEntry } from "../common/share/describedEntry";
 import type { LanguageCode } from "../i18n/LocalizedStrings";
 
@@ -7,7 +7,7 @@ import type { LanguageCode } from "../i18n/LocalizedStrings";
  * Every calculator a kept answer may come from, by the name the answer keeps (a screen's route
  * name, a bend's type), with the form and texts it is said by.
  */
-export type Catalog = Readonly<Record<string, ShareableCalculator>>;
+export type Catalog = Readonly<Record<string, KeptCalculator>>;
 
 let loading: Promise<Catalog> | undefined;
 
@@ -15,7 +15,8 @@ let loading: Promise<Catalog> | undefined;
  * Loads the catalog from the calculators' own screens: the same code their cards open, fetched
  * once, so that the Jobs screen carries none of it and the app's first scripts none either. A
  * failed load is tried again at the next call. A calculator with no form here (one added later)
- * is still said, by the names its answers keep.
+ * is still said, by the names its answers keep. The bender setting is read with it: the bends and
+ * the stick are figured for the bender in use.
  */
 export function loadCatalog(): Promise<Catalog> {
   loading ??= Promise.all([
@@ -25,13 +26,16 @@ export function loadCatalog(): Promise<Catalog> {
     import("../motor/MotorScreen"),
     import("../ohms_law/OhmsLawScreen"),
     import("../bending/ConduitBendScreen"),
-  ]).then(([voltageDrop, wireSize, boxFill, motor, ohmsLaw, bending]) => ({
+    import("../stick/StickScreen"),
+    import("../bending/bender/useBender").then((b) => b.loadBender()),
+  ]).then(([voltageDrop, wireSize, boxFill, motor, ohmsLaw, bending, stick]) => ({
     VoltageDropScreen: voltageDrop.shareable,
     WireSizeScreen: wireSize.shareable,
     BoxFillScreen: boxFill.shareable,
     MotorScreen: motor.shareable,
     OhmsLawScreen: ohmsLaw.shareable,
     ...bending.bendShareables(),
+    StickScreen: stick.shareable,
   }));
   const load = loading;
   load.catch(() => {
@@ -41,7 +45,7 @@ export function loadCatalog(): Promise<Catalog> {
 }
 
 /** The calculator of a kept answer: its bend's, else its screen's. */
-export function calculatorOf(entry: KeptEntry, catalog: Catalog): ShareableCalculator | undefined {
+export function calculatorOf(entry: KeptEntry, catalog: Catalog): KeptCalculator | undefined {
   const has = (name: string | undefined): name is string =>
     name !== undefined && Object.prototype.hasOwnProperty.call(catalog, name);
   if (has(entry.bendType)) return catalog[entry.bendType];

@@ -1,9 +1,11 @@
 import { useIsFocused } from "@react-navigation/native";
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
+import type { KeptEntry } from "../base/keptEntry";
 import { BenderInUse } from "../bending/bender/BenderInUse";
-import { useBender } from "../bending/bender/useBender";
+import { benderOf } from "../bending/bender/benderSetting";
+import { currentBenderSetting, useBender } from "../bending/bender/useBender";
 import { TAKE_UP_SIZE_OPTIONS, TAKE_UP_TYPE_OPTIONS } from "../bending/ninety/takeUpConduit";
 import { AppButton } from "../common/components/AppButton";
 import { CalculateResetButtons } from "../common/components/ButtonRow";
@@ -15,7 +17,14 @@ import { rem } from "../common/components/scale";
 import { SwitchField } from "../common/components/SwitchField";
 import { useScreenHeader } from "../common/components/useScreenHeader";
 import { WorkingPanel } from "../common/components/WorkingPanel";
+import type { DescribingCalculator } from "../common/form/keptDescribe";
+import { KeepBar } from "../common/keep/KeepBar";
+import { keptLimits } from "../common/keep/keptFormat";
+import { pendingEntryFor, settlePendingEntry } from "../common/keep/keptStore";
+import { keptStore } from "../common/keep/useKept";
 import { useKeepScreenOn } from "../common/keepAwake/useKeepScreenOn";
+import { ShareButton } from "../common/share/ShareButton";
+import { entryShareText } from "../common/share/shareText";
 import { COLUMN_MAX } from "../common/theme";
 import type { Theme } from "../common/themeContext";
 import { useThemedStyles } from "../common/themeContext";
@@ -27,9 +36,17 @@ import { stickTexts } from "../i18n/texts/stick";
 import { useTexts } from "../i18n/useTexts";
 import { logSelectContent } from "../platform/analytics";
 import { dismissKeyboard } from "../platform/keyboard";
-import { StickBendCard, StickField, type StickTexts } from "./StickBendCard";
+import { StickBendCard, StickField } from "./StickBendCard";
 import { newBend, STICK_BENDS } from "./stickBends";
-import { layOutStick, type StickLayout, type StickMark } from "./stickLayout";
+import {
+  describeStick,
+  describeStickEntry,
+  markText,
+  STICK_KEEP_AS,
+  stickAnswer,
+  stickOfInputs,
+} from "./stickEntry";
+import { layOutStick, type StickLayout } from "./stickLayout";
 import {
   EMPTY_STICK,
   moveBend,
@@ -39,20 +56,28 @@ import {
   type StickBendType,
 } from "./stickModel";
 import { StickPicture } from "./StickPicture";
+import { MAX_BENDS } from "./storedStick";
 import { useStoredStick } from "./useStoredStick";
 
 /** The screen's strings object: the stick's texts and the bends' own. */
 export const strings = createStrings(bendWorkingTexts, diagramTexts, stickTexts);
 
-/** The words of one mark: distance, bender mark, hook, angle and the roll before it. */
-function markText(m: StickMark, texts: StickTexts): string {
-  return fillText(texts.st_mark, {
-    benderMark: texts[`st_mark_${m.mark}`],
-    hook: texts[`st_hook_${m.hook}`],
-    angle: m.angleText,
-    rotation: texts[`st_rot_${m.rotation}`],
-    k: String(m.bend),
-  });
+/**
+ * How a kept stick is said in a job's text and printed page: laid out again for the bender in use
+ * (its setting is read with the catalog of calculators).
+ */
+export const shareable: DescribingCalculator = {
+  describe: (entry, language) =>
+    describeStickEntry(entry, language, benderOf(currentBenderSetting())),
+};
+
+/** A kept answer shown again, and its stick. */
+type Reopened = { entry: KeptEntry; stick: Stick };
+
+/** The entry a job opened this screen with, and its stick when it holds a whole one. */
+function openedEntry(): { entry: KeptEntry; stick: Stick | undefined } | undefined {
+  const entry = pendingEntryFor(STICK_KEEP_AS);
+  return entry === undefined ? undefined : { entry, stick: stickOfInputs(entry.inputs) };
 }
 
 /**
@@ -64,20 +89,37 @@ export default function StickScreen() {
   // Bending from the list with the phone on the bench: the screen stays on while it is in front.
   useKeepScreenOn(useIsFocused());
   const texts = useTexts(strings);
+  const language = strings.getLanguage();
   const styles = useThemedStyles(makeStyles);
-  const kept = useStoredStick();
+  // A job's entry opened on this screen shows its stick in place of the one kept on the device.
+  const [opened] = useState(openedEntry);
+  useEffect(() => settlePendingEntry(opened?.entry), [opened]);
+  const kept = useStoredStick(opened?.stick);
   const bender = useBender();
-  const { stick, calculated, save } = kept;
+  const { stick, calculated, save, show } = kept;
   // The marks shown: those of the last Calculate, or (null: none pressed yet on this screen)
   // those of the kept stick when they were on screen as it was left.
   const [own, setLayout] = useState<StickLayout | undefined | null>(null);
+  // A kept answer shown again (from a job or the history), laid out with today's rules.
+  const [reopened, setReopened] = useState<Reopened | undefined>(() =>
+    opened?.stick === undefined ? undefined : { entry: opened.entry, stick: opened.stick },
+  );
   const [addType, setAddType] = useState<StickBendType>("NinetyDegreeBend");
   const { restored } = kept;
   const restoredLayout = useMemo(
     () => (restored?.calculated === true ? layOutStick(restored.stick, bender) : undefined),
     [restored, bender],
   );
-  const layout = own === null ? restoredLayout : own;
+  const reopenedLayout = useMemo(
+    () => (reopened === undefined ? undefined : layOutStick(reopened.stick, bender)),
+    [reopened, bender],
+  );
+  const layout = reopened !== undefined ? reopenedLayout : own === null ? restoredLayout : own;
+  // The answer shown as history and jobs keep it: that of the last Calculate, of the entry shown
+  // again, or of the marks kept on the device as the screen was left.
+  const [made, setMade] = useState<{ id: string; savedAt: number } | undefined>(undefined);
+  const [restoredMade] = useState(() => ({ id: keptStore.newId(), savedAt: Date.now() }));
+  const made1 = reopened !== undefined ? reopened.entry : own === null ? restoredMade : made;
 
   const latest = useRef(stick);
   useLayoutEffect(() => {
@@ -112,12 +154,33 @@ export default function StickScreen() {
     [change],
   );
 
+  /**
+   * Shows a stick's marks as laid out now (Calculate, or a flip while marks show); marks that lay
+   * out go to the history.
+   */
+  function showLaidOut(s: Stick, next: StickLayout) {
+    setReopened(undefined);
+    setLayout(next);
+    latest.current = s;
+    save(s, next.ok);
+    if (!next.ok) return;
+    const entry = stickAnswer({
+      stick: s,
+      layout: next,
+      texts,
+      language,
+      id: keptStore.newId(),
+      savedAt: Date.now(),
+    });
+    setMade({ id: entry.id, savedAt: entry.savedAt });
+    if (fits(entry)) void keptStore.addToHistory(STICK_KEEP_AS, entry);
+  }
+
   function onPressCalculate() {
     dismissKeyboard();
     const s = latest.current;
     const next = layOutStick(s, bender);
-    setLayout(next);
-    save(s, next.ok);
+    showLaidOut(s, next);
     void logSelectContent({ content_type: "onPressCalculate", item_id: "Stick" });
   }
   const calculate = useRef(onPressCalculate);
@@ -127,25 +190,43 @@ export default function StickScreen() {
   const onSubmit = useCallback(() => calculate.current(), []);
 
   function onPressReset() {
+    setReopened(undefined);
     setLayout(undefined);
     change(EMPTY_STICK);
   }
 
+  // A kept answer chosen from the history: its stick, laid out with today's rules.
+  const choose = useRef<(entry: KeptEntry) => void>(() => undefined);
+  useLayoutEffect(() => {
+    choose.current = (entry) => {
+      const s = stickOfInputs(entry.inputs);
+      if (s === undefined) return;
+      latest.current = s;
+      show(s, true);
+      setReopened({ entry, stick: s });
+    };
+  });
+  const onChoose = useCallback((entry: KeptEntry) => choose.current(entry), []);
+
   function onFlip(flip: boolean) {
     const next = { ...latest.current, flip };
     // Flipping measures the same marks from the other end: shown at once when marks are shown.
-    if (layout !== undefined && calculated) {
-      const laid = layOutStick(next, bender);
-      setLayout(laid);
-      latest.current = next;
-      save(next, laid.ok);
-    } else change(next);
+    if (layout !== undefined && calculated) showLaidOut(next, layOutStick(next, bender));
+    else change(next);
   }
 
   const errors: Record<string, string> = {};
   if (layout !== undefined && !layout.ok)
     for (const [name, key] of Object.entries(layout.errors)) errors[name] = texts[key];
   const stale = layout?.ok === true && !calculated;
+  const answer = useMemo(
+    () =>
+      layout?.ok !== true || stale || made1 === undefined
+        ? undefined
+        : stickAnswer({ stick, layout, texts, language, id: made1.id, savedAt: made1.savedAt }),
+    [layout, stale, stick, texts, language, made1],
+  );
+  const tooBig = answer !== undefined && !fits(answer);
 
   return (
     <ScrollView
@@ -230,11 +311,18 @@ export default function StickScreen() {
               variant="light"
               onPress={() => {
                 const s = latest.current;
+                // No more than the kept record takes, so a stick on screen is always one kept.
+                if (s.bends.length >= MAX_BENDS) return;
                 change({ ...s, bends: [...s.bends, newBend(addType, s.bends.length === 0)] });
               }}
             />
           </View>
         </View>
+        {stick.bends.length >= MAX_BENDS ? (
+          <Text testID="stick-full" role="status" style={styles.full}>
+            {fillText(texts.st_full, { count: String(MAX_BENDS) })}
+          </Text>
+        ) : null}
         <StickField label={texts.st_tail} error={errors.tail} errorID="error-stick-tail">
           <NumericField
             testID="stick-tail"
@@ -323,6 +411,22 @@ export default function StickScreen() {
             </>
           ) : null}
         </ResultCard>
+        <KeepBar keepAs={STICK_KEEP_AS} answer={tooBig ? undefined : answer} onChoose={onChoose} />
+        {tooBig ? (
+          <Text testID="stick-not-kept" style={styles.warning}>
+            {texts.st_notKept}
+          </Text>
+        ) : null}
+        {/* What is done with the marks, while they are those of the stick as shown. */}
+        {layout?.ok === true && !stale ? (
+          <View style={styles.actions}>
+            <ShareButton
+              texts={texts}
+              subject={texts.stick_screenTitle}
+              getText={() => entryShareText(describeStick(stick, layout, texts), texts)}
+            />
+          </View>
+        ) : null}
         {layout?.ok === true ? (
           <StickPicture
             input={layout.picture}
@@ -342,12 +446,19 @@ export default function StickScreen() {
   );
 }
 
+/** Whether an answer is within what one kept entry may hold. */
+function fits(entry: KeptEntry): boolean {
+  return JSON.stringify(entry).length <= keptLimits.entryChars;
+}
+
 const makeStyles = (t: Theme) =>
   StyleSheet.create({
     scroll: { flex: 1, backgroundColor: t.colors.background },
     content: { padding: 16, alignItems: "center" },
     column: { width: "100%", maxWidth: COLUMN_MAX, gap: 12 },
     add: { gap: 8 },
+    full: { fontSize: rem(16), fontWeight: "600", color: t.colors.cautionText },
+    actions: { flexDirection: "row", flexWrap: "wrap", gap: 10 },
     addButton: { flexDirection: "row" },
     switchRow: { flexDirection: "row", alignItems: "center", gap: 10 },
     label: { flex: 1, fontSize: rem(17), color: t.colors.text },

@@ -26,6 +26,9 @@ export function writeStick(stick: Stick, calculated: boolean): string {
 
 const CORRUPT: StickRead = { stick: EMPTY_STICK, calculated: false, problem: "corrupt" };
 
+/** The most bends a kept stick holds. */
+export const MAX_BENDS = 50;
+
 const isText = (v: unknown): v is string => typeof v === "string" && v.length <= 200;
 
 function readBend(value: unknown): StickBend | undefined {
@@ -55,6 +58,36 @@ function readBend(value: unknown): StickBend | undefined {
 }
 
 /**
+ * A whole stick of this version or an earlier one (its conduit, length, leg, flip and each bend),
+ * copied; undefined for anything else. A bend field this version added since starts as the
+ * calculator starts it.
+ */
+export function stickOf(value: unknown): Stick | undefined {
+  if (typeof value !== "object" || value === null) return undefined;
+  const s = value as Record<string, unknown>;
+  if (
+    !isText(s.conduitType) ||
+    !isText(s.tradeSize) ||
+    !isText(s.length) ||
+    !isText(s.tail) ||
+    typeof s.flip !== "boolean" ||
+    !Array.isArray(s.bends) ||
+    s.bends.length > MAX_BENDS
+  )
+    return undefined;
+  const bends = s.bends.map(readBend);
+  if (bends.some((b) => b === undefined)) return undefined;
+  return {
+    conduitType: s.conduitType,
+    tradeSize: s.tradeSize,
+    length: s.length,
+    tail: s.tail,
+    flip: s.flip,
+    bends: bends as StickBend[],
+  };
+}
+
+/**
  * Reads the stored stick: nothing stored is the empty stick; a text that is not a whole stick of
  * this version or an earlier one is the empty stick with the problem named, never a throw.
  */
@@ -70,29 +103,10 @@ export function readStick(text: string | null): StickRead {
   const { version, stick, calculated } = parsed as Record<string, unknown>;
   if (typeof version !== "number" || !Number.isInteger(version) || version < 1) return CORRUPT;
   if (version > STICK_VERSION) return { stick: EMPTY_STICK, calculated: false, problem: "newer" };
-  if (typeof stick !== "object" || stick === null) return CORRUPT;
-  const s = stick as Record<string, unknown>;
-  if (
-    !isText(s.conduitType) ||
-    !isText(s.tradeSize) ||
-    !isText(s.length) ||
-    !isText(s.tail) ||
-    typeof s.flip !== "boolean" ||
-    !Array.isArray(s.bends) ||
-    s.bends.length > 50
-  )
-    return CORRUPT;
-  const bends = s.bends.map(readBend);
-  if (bends.some((b) => b === undefined)) return CORRUPT;
+  const read = stickOf(stick);
+  if (read === undefined) return CORRUPT;
   return {
-    stick: {
-      conduitType: s.conduitType,
-      tradeSize: s.tradeSize,
-      length: s.length,
-      tail: s.tail,
-      flip: s.flip,
-      bends: bends as StickBend[],
-    },
+    stick: read,
     calculated: calculated === true,
   };
 }

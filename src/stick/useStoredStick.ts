@@ -16,22 +16,28 @@ export type StoredStick = {
   /** Why the kept stick could not be read, when it could not. */
   problem: StickRead["problem"];
   save: (stick: Stick, calculated: boolean) => void;
+  /**
+   * Shows a stick without keeping it (a kept answer opened again): the stick kept on the device
+   * stays as it was until the next change.
+   */
+  show: (stick: Stick, calculated: boolean) => void;
 };
 
 /**
  * Reads the kept stick once when the screen opens, and keeps each change: leaving the screen or
- * restarting the app brings the same stick back. A store that fails reads as nothing kept.
+ * restarting the app brings the same stick back. A store that fails reads as nothing kept. A
+ * screen opened with a kept answer (`opened`) shows its stick in place of the one kept.
  */
-export function useStoredStick(): StoredStick {
-  const [state, setState] = useState<Omit<StoredStick, "save">>({
-    stick: EMPTY_STICK,
-    calculated: false,
-    loaded: false,
+export function useStoredStick(opened?: Stick): StoredStick {
+  const [state, setState] = useState<Omit<StoredStick, "save" | "show">>(() => ({
+    stick: opened ?? EMPTY_STICK,
+    calculated: opened !== undefined,
+    loaded: opened !== undefined,
     restored: undefined,
     problem: undefined,
-  });
+  }));
   const alive = useRef(true);
-  const touched = useRef(false);
+  const touched = useRef(opened !== undefined);
   useEffect(() => {
     alive.current = true;
     void readValue(storageKeys.stickCurrent).then((read) => {
@@ -49,5 +55,9 @@ export function useStoredStick(): StoredStick {
     setState((s) => ({ ...s, stick, calculated, loaded: true }));
     void writeValue(storageKeys.stickCurrent, writeStick(stick, calculated));
   }, []);
-  return { ...state, save };
+  const show = useCallback((stick: Stick, calculated: boolean) => {
+    touched.current = true;
+    setState((s) => ({ ...s, stick, calculated, loaded: true }));
+  }, []);
+  return { ...state, save, show };
 }

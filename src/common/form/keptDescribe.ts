@@ -19,6 +19,17 @@ export type ShareableCalculator = {
   readonly texts: (language: LanguageCode) => TextTable<string>;
 };
 
+/**
+ * A calculator not built on a form (the stick): it says its kept answers itself, or gives
+ * undefined for one it cannot read (which is then said by the names it was kept under).
+ */
+export type DescribingCalculator = {
+  readonly describe: (entry: KeptEntry, language: LanguageCode) => DescribedEntry | undefined;
+};
+
+/** Any calculator a kept answer can be said by. */
+export type KeptCalculator = ShareableCalculator | DescribingCalculator;
+
 const LANGUAGES: readonly LanguageCode[] = ["en", "zh", "es"];
 
 /** A form with the texts of its screen: the start tables and the screen's own modules. */
@@ -83,14 +94,17 @@ function figuredAgain(
  */
 export function describeKept(
   entry: KeptEntry,
-  calculator: ShareableCalculator | undefined,
+  calculator: KeptCalculator | undefined,
   language: LanguageCode,
 ): DescribedEntry {
   const own = {
     ...(entry.title === undefined ? {} : { name: entry.title }),
     savedAt: entry.savedAt,
   };
-  if (calculator === undefined) {
+  const itself = calculator !== undefined && "describe" in calculator;
+  const said = itself ? calculator.describe(entry, language) : undefined;
+  if (said !== undefined) return { ...said, ...own };
+  if (calculator === undefined || itself) {
     const pairs = (r: Readonly<Record<string, string>>) =>
       Object.entries(r).map(([label, value]) => ({ label, value }));
     return {

@@ -8,6 +8,7 @@ export const stickTexts = featureTexts({
     st_tailPlaceholder: "to the stick's end",
     st_addType: "Bend to add:",
     st_add: "Add bend",
+    st_full: "A stick holds at most {count} bends: this one is full.",
     st_at: "At:",
     st_from: "Measured from:",
     st_fromEnd: "the end of the conduit",
@@ -101,6 +102,13 @@ export const stickTexts = featureTexts({
     st_w_left: "Left: {length} − {used} = {left}.",
     st_w_flip:
       "Bent from the other end: each distance is {length} less its distance from the first end, and the last mark is bent first.",
+    st_share_bend: "Bend {k} ({name})",
+    st_share_mark: "Mark {n}",
+    st_share_markFlipped: "Mark {n} (from the other end)",
+    st_keptMain: "Marks: {marks}",
+    st_keptMainFlipped: "Marks from the other end: {marks}",
+    st_notKept:
+      "This stick has too many bends to keep in the history or a job; it stays on this screen and on this device.",
   },
   zh: {
     st_length: "管长：",
@@ -108,6 +116,7 @@ export const stickTexts = featureTexts({
     st_tailPlaceholder: "到管子末端",
     st_addType: "要加的弯：",
     st_add: "加一个弯",
+    st_full: "一根管最多 {count} 个弯，已经满了。",
     st_at: "位置：",
     st_from: "从哪里量：",
     st_fromEnd: "管端",
@@ -194,6 +203,12 @@ export const stickTexts = featureTexts({
     st_w_usedBends: "用管长度：到最后一个弯的末尾，{raw} 英寸（{shown}）。",
     st_w_left: "剩余：{length} − {used} = {left}。",
     st_w_flip: "从另一端弯：每个距离都是 {length} 减去它从第一端量的距离，最后一个标记先弯。",
+    st_share_bend: "第 {k} 个弯（{name}）",
+    st_share_mark: "标记 {n}",
+    st_share_markFlipped: "标记 {n}（从另一端量）",
+    st_keptMain: "标记：{marks}",
+    st_keptMainFlipped: "标记（从另一端量）：{marks}",
+    st_notKept: "这根管的弯太多，无法存进历史记录或工程；它仍留在这个页面和本机上。",
   },
   es: {
     st_length: "Largo del tramo:",
@@ -201,6 +216,7 @@ export const stickTexts = featureTexts({
     st_tailPlaceholder: "hasta el final del tubo",
     st_addType: "Doblez a agregar:",
     st_add: "Agregar doblez",
+    st_full: "Un tubo lleva como máximo {count} dobleces: este ya está lleno.",
     st_at: "A:",
     st_from: "Medido desde:",
     st_fromEnd: "la punta del tubo",
@@ -295,5 +311,12 @@ export const stickTexts = featureTexts({
     st_w_left: "Sobrante: {length} − {used} = {left}.",
     st_w_flip:
       "Doblado desde la otra punta: cada distancia es {length} menos su distancia desde la primera punta, y la última marca se dobla primero.",
+    st_share_bend: "Doblez {k} ({name})",
+    st_share_mark: "Marca {n}",
+    st_share_markFlipped: "Marca {n} (desde la otra punta)",
+    st_keptMain: "Marcas: {marks}",
+    st_keptMainFlipped: "Marcas desde la otra punta: {marks}",
+    st_notKept:
+      "Este tramo tiene demasiados dobleces para guardarlo en el historial o en una obra; sigue en esta pantalla y en este dispositivo.",
   },
 });

@@ -1,0 +1,174 @@
+import type { KeptEntry } from "../base/keptEntry";
+import { jobPrintHtml } from "../common/share/printPage";
+import { entryShareText } from "../common/share/shareText";
+import type { LanguageCode } from "../i18n/LocalizedStrings";
+import { tables } from "../i18n/tables";
+import { jobShareTexts } from "../i18n/texts/jobShare";
+import { newBend } from "../stick/stickBends";
+import { stickAnswer, stickInputs, stickOfInputs, stickTextsIn } from "../stick/stickEntry";
+import { layOutStick } from "../stick/stickLayout";
+import { EMPTY_STICK, type Stick } from "../stick/stickModel";
+import { type Catalog, describeEntry, loadCatalog } from "./calculatorCatalog";
+
+let catalog: Catalog;
+beforeAll(async () => {
+  catalog = await loadCatalog();
+});
+
+const words = (l: LanguageCode) => ({ ...tables[l], ...jobShareTexts[l] });
+const lines = (text: string) => text.split("\n");
+
+/**
+ * The foreman's stick on ½" EMT (take-up 5): a box offset at the end (marks 2½ and 2½ + 2⅞ =
+ * 5⅜), a 32" stub 90 (32 − 5 = 27), and a 4" offset at 30° 20" past the back of that 90
+ * (back = 27 + 7.299 − 5 = 29.299; first mark 29.299 + 20 + 4 × 0.27 shrink = 50⅜, second
+ * 8" back toward the end, 42⅜). The run ends at 52⅞, leaving 67⅛ of the 120" stick.
+ */
+const foremans: Stick = {
+  ...EMPTY_STICK,
+  bends: [
+    newBend("BoxOffset", true),
+    { ...newBend("NinetyDegreeBend", false), from: "end", fields: { Stub: "32" } },
+    { ...newBend("Offset", false), at: "20", fields: { bendAngle: "3", rise: "4" } },
+  ],
+};
+
+/** A stick as a Calculate keeps it, in a language. */
+function kept(stick: Stick, language: LanguageCode = "en"): KeptEntry {
+  const layout = layOutStick(stick);
+  if (!layout.ok) throw new Error("the stick does not lay out");
+  return stickAnswer({
+    stick,
+    layout,
+    texts: stickTextsIn(language),
+    language,
+    id: "s1",
+    savedAt: 0,
+  });
+}
+
+describe("a kept stick", () => {
+  it("keeps each input as a text under its control's id, and reads back the same stick", () => {
+    const stick: Stick = { ...foremans, length: "10'", tail: "6", flip: true };
+    const inputs = stickInputs(stick);
+    expect(inputs).toMatchObject({
+      "stick-length": "10'",
+      "stick-flip": "true",
+      "stick-2-type": "NinetyDegreeBend",
+      "stick-2-Stub": "32",
+      "stick-2-from": "end",
+      "stick-3-at": "20",
+      "stick-3-direction": "same",
+    });
+    expect(Object.values(inputs).every((v) => typeof v === "string")).toBe(true);
+    expect(stickOfInputs(inputs)).toEqual(stick);
+    expect(kept(foremans).results).toEqual({
+      "stick-mark-1": '2½"',
+      "stick-mark-2": '5⅜"',
+      "stick-mark-3": '27"',
+      "stick-mark-4": '50⅜"',
+      "stick-mark-5": '42⅜"',
+      "stick-used": '52⅞"',
+      "stick-left": '67⅛"',
+    });
+  });
+
+  it.each([
+    ["no flip", { "stick-flip": undefined }],
+    ["a bend type it does not know", { "stick-2-type": "Spiral" }],
+    ["a bend with no place", { "stick-2-from": "nowhere" }],
+  ])("is no stick with %s", (_, change) => {
+    const inputs: Record<string, string | undefined> = { ...stickInputs(foremans), ...change };
+    for (const [k, v] of Object.entries(inputs)) if (v === undefined) delete inputs[k];
+    expect(stickOfInputs(inputs as Record<string, string>)).toBeUndefined();
+  });
+
+  it("is said in Spanish: the bends where they sit, each mark in bending order, the key working", () => {
+    const text = lines(
+      entryShareText(describeEntry(kept(foremans, "en"), "es", catalog), words("es")),
+    );
+    expect(text.slice(0, text.indexOf("Cómo se calcula"))).toEqual([
+      "El tramo",
+      "",
+      "Datos",
+      "Tubo: EMT",
+      'Medida: ½"',
+      'Largo del tramo: 120"',
+      "Doblar desde la otra punta: No",
+      'Doblez 1 (Desvío de caja): Profundidad del desvío: 1/2" · curva: 10° · A: 0" · Medido desde: la punta del tubo',
+      'Doblez 2 (90° curva): Talón: 32" · A: 0" · Medido desde: la punta del tubo · Dirección: mismo plano, mismo lado',
+      'Doblez 3 (Compensar): curva: 30° · Aumento: 4" · A: 20" · Medido desde: doblez 2: la espalda del 90 · Dirección: mismo plano, mismo lado',
+      "",
+      "Resultados",
+      'Marca 1: 2½" — flecha, gancho hacia la punta desde donde mide, doblar a 10°, primer doblez (doblez 1)',
+      'Marca 2: 5⅜" — flecha, gancho hacia la punta desde donde mide, doblar a 10°, gire el tubo 180° antes (doblez 1)',
+      'Marca 3: 27" — flecha, gancho hacia la punta desde donde mide, doblar a 90°, sin girar (doblez 2)',
+      'Marca 4: 50⅜" — flecha, gancho hacia la punta desde donde mide, doblar a 30°, sin girar (doblez 3)',
+      'Marca 5: 42⅜" — flecha, gancho hacia la punta desde donde mide, doblar a 30°, gire el tubo 180° antes (doblez 3)',
+      'Tubo usado: 52⅞"',
+      'Tubo sobrante: 67⅛"',
+      "",
+    ]);
+    // The working: where each bend starts and each mark's sum, not each bend's own steps.
+    expect(text).toEqual(
+      expect.arrayContaining([
+        "El doblez 3 se mide desde la espalda del 90 del doblez 2: 29.299 + 20 = 49.299 pulg.",
+        'Marca 4 (doblez 3): 49.299 + 1⅛ = 50.424 pulg., se marca a 50⅜".',
+        'Sobrante: 120 − 52.858 = 67⅛".',
+      ]),
+    );
+    expect(text.filter((l) => l.startsWith("Pasos"))).toEqual([]);
+    expect(text.at(-1)).toContain("NFPA 70 (NEC) 2023");
+  });
+
+  it("bent from the other end, is said in Chinese with its marks from that end, the last first", () => {
+    const text = lines(
+      entryShareText(describeEntry(kept({ ...foremans, flip: true }), "zh", catalog), words("zh")),
+    );
+    const marks = text.filter((l) => l.startsWith("标记 ") && l.includes("（从另一端量）:"));
+    // 120 less each distance from the first end: 120 − 42⅜ = 77⅝ first, 120 − 2½ = 117½ last.
+    expect(marks.map((l) => l.split(" — ")[0])).toEqual([
+      '标记 1（从另一端量）: 77⅝"',
+      '标记 2（从另一端量）: 69⅝"',
+      '标记 3（从另一端量）: 93"',
+      '标记 4（从另一端量）: 114⅝"',
+      '标记 5（从另一端量）: 117½"',
+    ]);
+    expect(text).toContain("从另一端开始弯: 是");
+  });
+
+  it("whose marks today's rules no longer give is said with the marks it kept, and no working", () => {
+    const entry = kept(foremans);
+    const older = { ...entry, results: { ...entry.results, "stick-mark-4": '50¼"' } };
+    const said = describeEntry(older, "en", catalog);
+    expect(said.results.map((r) => `${r.label}: ${r.value}`)).toEqual([
+      'Mark 1: 2½"',
+      'Mark 2: 5⅜"',
+      'Mark 3: 27"',
+      'Mark 4: 50¼"',
+      'Mark 5: 42⅜"',
+      'Conduit used: 52⅞"',
+      'Conduit left: 67⅛"',
+    ]);
+    expect(said.working).toEqual([]);
+    expect(said.pictureSvg).toBeUndefined();
+  });
+
+  it("prints with its drawing: the side view, the top view of a rolled bend, the marks numbered", () => {
+    const rolled: Stick = {
+      ...foremans,
+      bends: foremans.bends.map((b, i) => (i === 2 ? { ...b, direction: "left" } : b)),
+    };
+    const html = jobPrintHtml(
+      { name: "Garage", entries: [describeEntry(kept(rolled), "es", catalog)] },
+      words("es"),
+      { htmlLang: "es", printedAt: 0, appVersion: "1.0.0" },
+    );
+    expect(html.match(/<svg /g)).toHaveLength(2);
+    expect(html).toContain("<figcaption>Vista lateral</figcaption>");
+    expect(html).toContain("<figcaption>Vista de arriba</figcaption>");
+    const numbers = [...html.matchAll(/>(\d+)<\/text>/g)].map((m) => m[1]);
+    expect([...new Set(numbers)].sort()).toEqual(["1", "2", "3", "4", "5"]);
+    expect(html).not.toMatch(/NaN|Infinity/);
+  });
+});

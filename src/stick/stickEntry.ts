@@ -1,0 +1,364 @@
+import type { KeptEntry } from "../base/keptEntry";
+import type { Bender } from "../bending/bender/bender";
+import { TAKE_UP_SIZE_OPTIONS, TAKE_UP_TYPE_OPTIONS } from "../bending/ninety/takeUpConduit";
+import { bareLabel } from "../common/form/describeForm";
+import type { KeepAs } from "../common/keep/keptFormat";
+import type {
+  DescribedEntry,
+  SharedValue,
+  SharedWorkingLine,
+} from "../common/share/describedEntry";
+import { pathPictureSvg } from "../common/share/pathPicture";
+import { fillText, type WorkingLine } from "../common/working";
+import type { StringKey } from "../i18n/en";
+import type { LanguageCode, TextTable } from "../i18n/LocalizedStrings";
+import { tables } from "../i18n/tables";
+import { bendWorkingTexts } from "../i18n/texts/bendWorking";
+import { diagramTexts } from "../i18n/texts/diagram";
+import { stickTexts } from "../i18n/texts/stick";
+import { STICK_BENDS, type StickKey } from "./stickBends";
+import { layOutStick, type StickLayout, type StickMark } from "./stickLayout";
+import type { Stick } from "./stickModel";
+import { drawStick } from "./stickPicture";
+import { stickOf } from "./storedStick";
+
+/** The words the stick's texts read: its own, the bends', and the start tables. */
+export type StickTexts = TextTable<StickKey | StringKey>;
+
+/** Where the stick keeps its answers (its history, and the route a job's entry opens). */
+export const STICK_KEEP_AS: KeepAs = { calculator: "StickScreen", titleKey: "stick_screenTitle" };
+
+/**
+ * A stick's inputs as a kept entry holds them: one text per input, under the test id of the
+ * control it is typed in (`stick-length`, `stick-2-Stub`, `stick-2-at`…), a bend's type under
+ * `stick-<k>-type` and the flip as "true" / "false". The bends are numbered from 1 in order.
+ */
+export function stickInputs(stick: Stick): Record<string, string> {
+  const inputs: Record<string, string> = {
+    "stick-conduitType": stick.conduitType,
+    "stick-tradeSize": stick.tradeSize,
+    "stick-length": stick.length,
+    "stick-tail": stick.tail,
+    "stick-flip": String(stick.flip),
+  };
+  stick.bends.forEach((b, i) => {
+    const k = `stick-${i + 1}-`;
+    inputs[`${k}type`] = b.type;
+    for (const f of STICK_BENDS[b.type].fields) inputs[`${k}${f.name}`] = b.fields[f.name] ?? "";
+    inputs[`${k}at`] = b.at;
+    inputs[`${k}from`] = b.from;
+    inputs[`${k}direction`] = b.direction;
+  });
+  return inputs;
+}
+
+/**
+ * The stick a kept entry's inputs hold, checked as the kept stick is; undefined when they are not
+ * a whole stick. A bend field this version added since starts as its calculator starts it.
+ */
+export function stickOfInputs(inputs: Readonly<Record<string, string>>): Stick | undefined {
+  const flip = inputs["stick-flip"];
+  const bends: unknown[] = [];
+  for (let k = 1; inputs[`stick-${k}-type`] !== undefined; k++) {
+    const p = `stick-${k}-`;
+    const fields: Record<string, string> = {};
+    for (const [name, value] of Object.entries(inputs))
+      if (name.startsWith(p)) fields[name.slice(p.length)] = value;
+    const { type, at, from, direction, ...own } = fields;
+    bends.push({ type, at, from, direction, fields: own });
+  }
+  return stickOf({
+    conduitType: inputs["stick-conduitType"],
+    tradeSize: inputs["stick-tradeSize"],
+    length: inputs["stick-length"],
+    tail: inputs["stick-tail"],
+    flip: flip === "true" ? true : flip === "false" ? false : undefined,
+    bends,
+  });
+}
+
+/** The words of one mark: bender mark, hook, angle and the roll before it. */
+export function markText(m: StickMark, texts: StickTexts): string {
+  return fillText(texts.st_mark, {
+    benderMark: texts[`st_mark_${m.mark}`],
+    hook: texts[`st_hook_${m.hook}`],
+    angle: m.angleText,
+    rotation: texts[`st_rot_${m.rotation}`],
+    k: String(m.bend),
+  });
+}
+
+type LaidOut = Extract<StickLayout, { ok: true }>;
+
+/** The results a kept entry holds: each mark's distance as shown, then used, left and the cut. */
+export function stickResults(layout: LaidOut): Record<string, string> {
+  const results: Record<string, string> = {};
+  for (const m of layout.marks) results[`stick-mark-${m.n}`] = m.shown;
+  results["stick-used"] = layout.used;
+  results["stick-left"] = layout.left;
+  if (layout.cut !== undefined) results["stick-cut"] = layout.cut;
+  return results;
+}
+
+/** A length as typed, with the inch mark when it has no unit of its own ("32" → 32"). */
+function lengthText(typed: string): string {
+  const t = typed.trim();
+  return t === "" || /["'″′]/.test(t) ? t : `${t}"`;
+}
+
+function optionText(options: readonly { label: string; value: string }[], value: string) {
+  return options.find((o) => o.value === value)?.label ?? value;
+}
+
+/** "Label: value", as the shared text writes each value. */
+function labelled(label: string, value: string): string {
+  return `${bareLabel(label)}: ${value}`;
+}
+
+/** The stick's inputs in words: the conduit, the lengths, the flip, and each bend on a line. */
+function inputsOf(stick: Stick, texts: StickTexts): SharedValue[] {
+  const inputs: SharedValue[] = [
+    {
+      label: bareLabel(texts.radius_conduitType),
+      value: optionText(TAKE_UP_TYPE_OPTIONS, stick.conduitType),
+    },
+    {
+      label: bareLabel(texts.radius_tradeSize),
+      value: optionText(TAKE_UP_SIZE_OPTIONS, stick.tradeSize),
+    },
+    { label: bareLabel(texts.st_length), value: lengthText(stick.length) },
+  ];
+  if (stick.tail.trim() !== "")
+    inputs.push({ label: bareLabel(texts.st_tail), value: lengthText(stick.tail) });
+  inputs.push({
+    label: bareLabel(texts.st_flip),
+    value: stick.flip ? texts.share_yes : texts.share_no,
+  });
+  stick.bends.forEach((b, i) => {
+    const k = i + 1;
+    const rules = STICK_BENDS[b.type];
+    const previous = stick.bends[i - 1];
+    const parts = rules.fields.flatMap((f) => {
+      const typed = b.fields[f.name] ?? "";
+      const value = f.kind === "picker" ? optionText(f.options, typed) : lengthText(typed);
+      return value === "" ? [] : [labelled(texts[f.label], value)];
+    });
+    parts.push(labelled(texts.st_at, lengthText(b.at)));
+    parts.push(
+      labelled(
+        texts.st_from,
+        previous === undefined || b.from === "end"
+          ? texts.st_fromEnd
+          : fillText(texts.st_fromPrevious, {
+              j: String(k - 1),
+              ref: texts[STICK_BENDS[previous.type].refKey],
+            }),
+      ),
+    );
+    if (previous !== undefined)
+      parts.push(labelled(texts.st_direction, texts[`st_dir_${b.direction}`]));
+    inputs.push({
+      label: fillText(texts.st_share_bend, { k: String(k), name: texts[rules.titleKey] }),
+      value: parts.join(" · "),
+    });
+  });
+  return inputs;
+}
+
+/** The marks in order (each with its distance and how to bend it), then used, left and the cut. */
+function resultsOf(stick: Stick, layout: LaidOut, texts: StickTexts): SharedValue[] {
+  const markLabel = stick.flip ? texts.st_share_markFlipped : texts.st_share_mark;
+  return [
+    ...layout.marks.map((m) => ({
+      label: fillText(markLabel, { n: String(m.n) }),
+      value: `${m.shown} — ${markText(m, texts)}`,
+    })),
+    ...totalsOf(
+      {
+        used: layout.used,
+        left: layout.left,
+        ...(layout.cut === undefined ? {} : { cut: layout.cut }),
+      },
+      texts,
+    ),
+  ];
+}
+
+function totalsOf(
+  totals: { used?: string; left?: string; cut?: string },
+  texts: StickTexts,
+): SharedValue[] {
+  const rows: SharedValue[] = [];
+  if (totals.used !== undefined) rows.push({ label: bareLabel(texts.st_used), value: totals.used });
+  if (totals.left !== undefined) rows.push({ label: bareLabel(texts.st_left), value: totals.left });
+  if (totals.cut !== undefined) rows.push({ label: bareLabel(texts.st_cut), value: totals.cut });
+  return rows;
+}
+
+/** The layout's warnings as the screen says them, each led by its level's word. */
+function warningsOf(layout: StickLayout, texts: StickTexts): string[] {
+  return layout.warnings.map((w) => {
+    const level = w.severity === "unlikely" ? texts.geo_level_unlikely : texts.geo_level_impossible;
+    const bend =
+      w.bend === undefined ? "" : `${fillText(texts.st_warn_inBend, { k: String(w.bend) })} `;
+    return `${level.trim()} ${bend}${fillText(texts[w.key], w.values)}`;
+  });
+}
+
+/**
+ * The key lines of the stick's working: the bender and the conduit (before the first bend), each
+ * bend's heading, where it starts and the back of its 90s, every warning or note, each mark's
+ * sum, the conduit used and left and the flip. Each bend's own derivation and steps are its
+ * calculator's to show; a note said twice is said once.
+ */
+export function keyWorking(working: readonly WorkingLine<StickKey>[], texts: StickTexts) {
+  const lines: SharedWorkingLine[] = [];
+  const said = new Set<string>();
+  let inBends = false;
+  for (const l of working) {
+    const kind = l.kind ?? "line";
+    if (kind === "heading" && l.key.startsWith("st_h_")) inBends = true;
+    const key =
+      !inBends ||
+      kind === "warning" ||
+      (l.key.startsWith("st_") && (kind !== "heading" || l.key.startsWith("st_h_")));
+    if (!key || l.key === "working_codeNotice") continue;
+    const text = fillText(texts[l.key] ?? "", l.values);
+    if (text.trim() === "" || (kind === "warning" && said.has(text))) continue;
+    said.add(text);
+    lines.push({ kind, text });
+  }
+  return lines;
+}
+
+/** The stick's drawing for the printed page: its side view, and its top view when a bend rolls. */
+export function stickPictureSvg(layout: LaidOut, texts: StickTexts): string {
+  const drawing = drawStick(layout.picture);
+  const views = [{ title: texts.st_side, ...drawing.side }];
+  if (drawing.top !== undefined) views.push({ title: texts.st_top, ...drawing.top });
+  return pathPictureSvg(views, texts.st_picture);
+}
+
+/**
+ * A stick and its layout said in the language of `texts`, for the share text and the printed
+ * page: the conduit, the lengths and each bend with where it sits; the marks in bending order
+ * with their distances, then the conduit used and left; the warnings; the working's key lines;
+ * and the drawing.
+ */
+export function describeStick(
+  stick: Stick,
+  layout: StickLayout,
+  texts: StickTexts,
+): DescribedEntry {
+  const warnings = warningsOf(layout, texts);
+  return {
+    title: texts.stick_screenTitle,
+    inputs: inputsOf(stick, texts),
+    results: layout.ok ? resultsOf(stick, layout, texts) : [],
+    ...(warnings.length > 0 ? { warnings } : {}),
+    working: keyWorking(layout.working, texts),
+    ...(layout.ok ? { pictureSvg: stickPictureSvg(layout, texts) } : {}),
+  };
+}
+
+/**
+ * A Calculate's answer as it is kept: the stick's inputs (`stickInputs`), the marks' distances and
+ * the totals (`stickResults`), and the words of a list in the screen's language.
+ */
+export function stickAnswer(args: {
+  stick: Stick;
+  layout: LaidOut;
+  texts: StickTexts;
+  language: string;
+  id: string;
+  savedAt: number;
+}): KeptEntry {
+  const { stick, layout, texts } = args;
+  const marks = layout.marks.map((m) => m.shown).join(" · ");
+  const bends = stick.bends.map((b) => texts[STICK_BENDS[b.type].titleKey]).join(", ");
+  return {
+    id: args.id,
+    calculator: STICK_KEEP_AS.calculator,
+    savedAt: args.savedAt,
+    inputs: stickInputs(stick),
+    results: stickResults(layout),
+    summary: {
+      language: args.language,
+      titleKey: "stick_screenTitle",
+      title: texts.stick_screenTitle,
+      inputs: [
+        `${optionText(TAKE_UP_TYPE_OPTIONS, stick.conduitType)} ${optionText(TAKE_UP_SIZE_OPTIONS, stick.tradeSize)}`,
+        lengthText(stick.length),
+        bends,
+      ].join(" · "),
+      main: fillText(stick.flip ? texts.st_keptMainFlipped : texts.st_keptMain, { marks }),
+    },
+  };
+}
+
+/** Whether two kept results are the same, text for text. */
+function sameResults(a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>) {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
+}
+
+const made = new Map<LanguageCode, StickTexts>();
+
+/** The stick screen's texts in a language, as its strings object holds them. */
+export function stickTextsIn(language: LanguageCode): StickTexts {
+  let table = made.get(language);
+  if (table === undefined) {
+    table = Object.assign(
+      {},
+      tables[language],
+      bendWorkingTexts[language],
+      diagramTexts[language],
+      stickTexts[language],
+    ) as StickTexts;
+    made.set(language, table);
+  }
+  return table;
+}
+
+/**
+ * A kept stick said in a language: laid out again from its inputs with today's rules and the
+ * bender given. Where that gives the marks it kept, it is said in full (each mark's words, the
+ * working, the drawing); where it does not (a rule or the bender changed since), the marks it
+ * kept are said as kept, with no working or drawing of other marks. Undefined when its inputs
+ * are not a whole stick.
+ */
+export function describeStickEntry(
+  entry: KeptEntry,
+  language: LanguageCode,
+  bender: Bender,
+): DescribedEntry | undefined {
+  const stick = stickOfInputs(entry.inputs);
+  if (stick === undefined) return undefined;
+  const texts = stickTextsIn(language);
+  const layout = layOutStick(stick, bender);
+  if (layout.ok && sameResults(stickResults(layout), entry.results))
+    return describeStick(stick, layout, texts);
+  const markLabel = stick.flip ? texts.st_share_markFlipped : texts.st_share_mark;
+  const marks: SharedValue[] = [];
+  for (let n = 1; entry.results[`stick-mark-${n}`] !== undefined; n++)
+    marks.push({
+      label: fillText(markLabel, { n: String(n) }),
+      value: entry.results[`stick-mark-${n}`] ?? "",
+    });
+  return {
+    title: texts.stick_screenTitle,
+    inputs: inputsOf(stick, texts),
+    results: [
+      ...marks,
+      ...totalsOf(
+        {
+          used: entry.results["stick-used"],
+          left: entry.results["stick-left"],
+          cut: entry.results["stick-cut"],
+        },
+        texts,
+      ),
+    ],
+    working: [],
+  };
+}
