@@ -4,7 +4,7 @@ import type { DescribedEntry, SharedValue, SharedWorkingLine } from "../share/de
 import { fillText, type Working } from "../working";
 import { fieldsOf, resultText } from "./formAnswer";
 import type { FormDefinition, FormOption, ResultValue } from "./formDefinition";
-import { showsUnit } from "./resultView";
+import { withUnit } from "./resultView";
 
 /** A label as the text's left side: without the colon the screen writes after it. */
 export function bareLabel(label: string): string {
@@ -72,19 +72,9 @@ export function describeForm<F extends string, R extends string, K extends strin
       hints.push(value);
       continue;
     }
-    const unit =
-      row.unit === undefined
-        ? ""
-        : typeof row.unit === "string"
-          ? (texts[row.unit] ?? "")
-          : row.unit.text;
     results.push({
       label: bareLabel(fillText(texts[row.label] ?? row.name, row.labelValues)),
-      // The unit the screen writes beside the value, where its text has none ("57⅝ in.").
-      value:
-        unit === "" || !showsUnit(value, unit)
-          ? value
-          : `${value}${unit === "°" ? "" : " "}${unit}`,
+      value: withUnit(value, row, texts),
     });
   }
   const working: SharedWorkingLine[] = (shown.working ?? [])

@@ -3,6 +3,7 @@ import type { TextTable } from "../../i18n/LocalizedStrings";
 import type { KeepAs } from "../keep/keptFormat";
 import { fillText } from "../working";
 import type { FormDefinition, FormField, ResultValue } from "./formDefinition";
+import { withUnit } from "./resultView";
 
 export type { KeepAs };
 
@@ -76,7 +77,7 @@ export function formAnswer<F extends string, R extends string, K extends string>
     results[row.name] = text;
     if (main === "") {
       const label = fillText(texts[row.label], row.labelValues);
-      main = `${label}${row.space === false ? "" : " "}${text}`.trim();
+      main = `${label}${row.space === false ? "" : " "}${withUnit(text.trim(), row, texts)}`.trim();
     }
   }
   const inputs = fieldsOf(definition)

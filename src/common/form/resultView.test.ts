@@ -1,5 +1,5 @@
 import type { FormResultRow } from "./formDefinition";
-import { showsUnit, verdictOf } from "./resultView";
+import { showsUnit, verdictOf, withUnit } from "./resultView";
 
 describe("the verdict of a check", () => {
   it("fails a check whose words are written out rather than a passing key", () => {
@@ -24,5 +24,18 @@ describe("a unit beside a value", () => {
     ["—", "ft", false],
   ])("%p with %p: %p", (value, unit, shown) => {
     expect(showsUnit(value, unit)).toBe(shown);
+  });
+});
+
+describe("a value written with its unit, as a kept entry and a shared text carry it", () => {
+  const texts = { unit_in: "pulg." };
+  it.each([
+    ["57⅝", { unit: "unit_in" }, "57⅝ pulg."],
+    ["22.5", { unit: { text: "°" } }, "22.5°"],
+    ["21.00 in³", { unit: { text: "in³" } }, "21.00 in³"],
+    ["—", { unit: "unit_in" }, "—"],
+    [" 4.65V", {}, " 4.65V"],
+  ] as const)("%p", (value, row, written) => {
+    expect(withUnit(value, row, texts)).toBe(written);
   });
 });

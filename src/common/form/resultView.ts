@@ -27,6 +27,26 @@ export function showsUnit(value: string, unit: string): boolean {
   return NUMBER.test(text) && !text.endsWith(unit.trim());
 }
 
+/**
+ * A result's value with the unit the screen writes beside it, where its text has none
+ * ("57⅝ in."); a value with no unit of its own as it is.
+ */
+export function withUnit<K extends string>(
+  value: string,
+  row: { unit?: K | { text: string } },
+  texts: Readonly<Record<string, string>>,
+): string {
+  const unit =
+    row.unit === undefined
+      ? ""
+      : typeof row.unit === "string"
+        ? (texts[row.unit] ?? "")
+        : row.unit.text;
+  return unit === "" || !showsUnit(value, unit)
+    ? value
+    : `${value}${unit === "°" ? "" : " "}${unit}`;
+}
+
 /** The names of the rows drawn first, for the values Calculate was pressed with. */
 export function leadOf<F extends string, R extends string, K extends string>(
   definition: FormDefinition<F, R, K>,
