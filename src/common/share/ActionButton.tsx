@@ -1,8 +1,4 @@
-import { Pressable, StyleSheet, Text } from "react-native";
-
-import { rem } from "../components/scale";
-import { MIN_TOUCH } from "../theme";
-import { type Theme, useThemedStyles } from "../themeContext";
+import { KeepButton } from "../keep/parts";
 
 type Props = {
   title: string;
@@ -12,36 +8,18 @@ type Props = {
   accessibilityLabel?: string;
 };
 
-/** A quiet button for what is done with an answer or a job (share, print, export, import). */
+/**
+ * A quiet button for what is done with an answer or a job (share, print, export, import): the
+ * kept answers' light button, as wide as its words.
+ */
 export function ActionButton({ title, onPress, testID, accessibilityLabel }: Props) {
-  const styles = useThemedStyles(makeStyles);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+    <KeepButton
+      title={title}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.text}>{title}</Text>
-    </Pressable>
+      testID={testID}
+      label={accessibilityLabel}
+      compact
+    />
   );
 }
-
-const makeStyles = (t: Theme) =>
-  StyleSheet.create({
-    button: {
-      minHeight: MIN_TOUCH,
-      minWidth: MIN_TOUCH,
-      borderRadius: 6,
-      borderWidth: 1,
-      borderColor: t.colors.border,
-      backgroundColor: t.colors.buttonLight,
-      alignItems: "center",
-      justifyContent: "center",
-      paddingHorizontal: 16,
-      paddingVertical: 6,
-    },
-    pressed: { opacity: 0.7 },
-    text: { fontSize: rem(17), fontWeight: "700", color: t.colors.textBlue, textAlign: "center" },
-  });
