@@ -1,8 +1,20 @@
-import { featureEn } from "./texts";
+import { access } from "./texts/access/en";
+import { release } from "./texts/release/en";
+import { result } from "./texts/results/en";
+import { screenLoad } from "./texts/screenLoad/en";
+import { share } from "./texts/share/en";
+import { toolTitles } from "./texts/toolTitles/en";
+import { working } from "./texts/working/en";
 
 /** English texts: the source table; its keys define every other table. */
 export const en = {
-  ...featureEn,
+  ...access,
+  ...working,
+  ...result,
+  ...release,
+  ...screenLoad,
+  ...toolTitles,
+  ...share,
   homeScreen_screenTitle: "Tarvik",
   detailScreen_screenTitle: "Details",
   settingScreen_screenTitle: "Settings",

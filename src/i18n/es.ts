@@ -1,9 +1,21 @@
 import type { StartTable } from "./en";
-import { featureEs } from "./texts";
+import { access } from "./texts/access/es";
+import { release } from "./texts/release/es";
+import { result } from "./texts/results/es";
+import { screenLoad } from "./texts/screenLoad/es";
+import { share } from "./texts/share/es";
+import { toolTitles } from "./texts/toolTitles/es";
+import { working } from "./texts/working/es";
 
 /** Spanish texts. */
 export const es: StartTable = {
-  ...featureEs,
+  ...access,
+  ...working,
+  ...result,
+  ...release,
+  ...screenLoad,
+  ...toolTitles,
+  ...share,
   homeScreen_screenTitle: "Tarvik",
   detailScreen_screenTitle: "Detalles",
   settingScreen_screenTitle: "Configuración",

@@ -1,9 +1,21 @@
 import type { StartTable } from "./en";
-import { featureZh } from "./texts";
+import { access } from "./texts/access/zh";
+import { release } from "./texts/release/zh";
+import { result } from "./texts/results/zh";
+import { screenLoad } from "./texts/screenLoad/zh";
+import { share } from "./texts/share/zh";
+import { toolTitles } from "./texts/toolTitles/zh";
+import { working } from "./texts/working/zh";
 
 /** Chinese (simplified) texts. */
 export const zh: StartTable = {
-  ...featureZh,
+  ...access,
+  ...working,
+  ...result,
+  ...release,
+  ...screenLoad,
+  ...toolTitles,
+  ...share,
   homeScreen_screenTitle: "Tarvik",
   detailScreen_screenTitle: "具体内容",
   settingScreen_screenTitle: "设置",

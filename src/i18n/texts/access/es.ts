@@ -1,0 +1,36 @@
+import type { TextsLike } from "../featureTexts";
+import type * as en from "./en";
+
+// Spanish.
+export const access: TextsLike<typeof en.access> = {
+  a11y_back: "Atrás",
+  a11y_openBends: "Seleccionar curvas",
+  a11y_closeBends: "Cerrar la lista de curvas",
+  a11y_alertTitle: "Aviso",
+  a11y_alertOk: "Aceptar",
+  a11y_warningTitle: "Advertencia",
+  a11y_results: "Resultados",
+  a11y_resultsStale: "Resultados (desactualizados)",
+  a11y_fractionResult: "Resultado {result}",
+  a11y_key_1_16: "un dieciseisavo",
+  a11y_key_1_8: "un octavo",
+  a11y_key_3_16: "tres dieciseisavos",
+  a11y_key_1_4: "un cuarto",
+  a11y_key_5_16: "cinco dieciseisavos",
+  a11y_key_3_8: "tres octavos",
+  a11y_key_7_16: "siete dieciseisavos",
+  a11y_key_1_2: "un medio",
+  a11y_key_9_16: "nueve dieciseisavos",
+  a11y_key_5_8: "cinco octavos",
+  a11y_key_11_16: "once dieciseisavos",
+  a11y_key_3_4: "tres cuartos",
+  a11y_key_13_16: "trece dieciseisavos",
+  a11y_key_7_8: "siete octavos",
+  a11y_key_15_16: "quince dieciseisavos",
+  a11y_key_delete: "borrar",
+  a11y_key_clear: "limpiar",
+  a11y_key_plus: "más",
+  a11y_key_minus: "menos",
+  a11y_key_equals: "igual",
+  a11y_pageFallback: "Página de referencia",
+};

@@ -1,0 +1,36 @@
+import type { TextsLike } from "../featureTexts";
+import type * as en from "./en";
+
+// Chinese.
+export const access: TextsLike<typeof en.access> = {
+  a11y_back: "返回",
+  a11y_openBends: "选择弯度",
+  a11y_closeBends: "关闭弯度列表",
+  a11y_alertTitle: "提示",
+  a11y_alertOk: "确定",
+  a11y_warningTitle: "警告",
+  a11y_results: "计算结果",
+  a11y_resultsStale: "计算结果（已过时）",
+  a11y_fractionResult: "结果 {result}",
+  a11y_key_1_16: "十六分之一",
+  a11y_key_1_8: "八分之一",
+  a11y_key_3_16: "十六分之三",
+  a11y_key_1_4: "四分之一",
+  a11y_key_5_16: "十六分之五",
+  a11y_key_3_8: "八分之三",
+  a11y_key_7_16: "十六分之七",
+  a11y_key_1_2: "二分之一",
+  a11y_key_9_16: "十六分之九",
+  a11y_key_5_8: "八分之五",
+  a11y_key_11_16: "十六分之十一",
+  a11y_key_3_4: "四分之三",
+  a11y_key_13_16: "十六分之十三",
+  a11y_key_7_8: "八分之七",
+  a11y_key_15_16: "十六分之十五",
+  a11y_key_delete: "删除",
+  a11y_key_clear: "清除",
+  a11y_key_plus: "加",
+  a11y_key_minus: "减",
+  a11y_key_equals: "等于",
+  a11y_pageFallback: "参考页面",
+};

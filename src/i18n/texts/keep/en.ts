@@ -1,0 +1,57 @@
+// English: the source of the keys the other languages must give.
+export const keep = {
+  keep_history: "History ({n})",
+  keep_historyTitle: "History",
+  keep_historyHide: "Hide history",
+  keep_historyEmpty: "No answers yet. Each Calculate that gives an answer is kept here.",
+  keep_historyClear: "Clear history",
+  keep_historyClearAsk: "Clear all {n} answers of this calculator's history?",
+  keep_historyClearYes: "Clear",
+  keep_cancel: "Cancel",
+  keep_historyLimit: "History keeps the last {max} answers: each new one replaces the oldest.",
+  keep_historyShown: "Answer of {time} shown again.",
+  keep_saveToJob: "Save to job",
+  keep_saveToJobTitle: "Save this answer to a job",
+  keep_newJob: "New job name",
+  keep_newJobSave: "Save to new job",
+  keep_newJobNameMissing: "Type a name for the new job.",
+  keep_savedTo: "Saved to “{name}”.",
+  keep_noJobs: "No jobs yet: name a new one below.",
+  keep_entries: "{n} entries",
+  keep_entryOne: "1 entry",
+  keep_notSaved:
+    "Could not save on this device (its storage is full or blocked). What you see stays until you close the app; what was saved before is unchanged.",
+  keep_newer:
+    "These were saved by a newer version of Tarvik. Reload the app to update before changing them.",
+  keep_gone: "That job was deleted in another window.",
+  keep_jobFull: "This job holds {max} entries, the most a job can. Start another job.",
+  keep_jobsFull:
+    "The jobs fill all the room the app keeps for them. Delete old jobs or entries to save more.",
+  keep_tooManyJobs: "You have {max} jobs, the most the app keeps. Delete an old job first.",
+  keep_tooLong: "This answer is too long to keep in a job.",
+  keep_asideFailed:
+    "Some saved answers here could not be read, and there is no room on this device to put them aside, so nothing was changed. Free some room (delete old jobs) and try again.",
+  keep_historyNewer:
+    "This history was saved by a newer version of Tarvik, so new answers are not kept in it. Reload the app to update.",
+  keep_aside:
+    "Some saved answers could not be read. They were put aside, and everything else loaded.",
+  jobs_search: "Search jobs",
+  jobs_empty: "No jobs yet. Save an answer to a job from any calculator.",
+  jobs_noMatch: "No job matches “{name}”.",
+  jobs_changed: "Changed {time}",
+  jobs_noEntries: "No entries in this job yet.",
+  jobs_rename: "Rename",
+  jobs_renameJob: "Rename job",
+  jobs_renameEntry: "Name this entry",
+  jobs_save: "Save",
+  jobs_delete: "Delete",
+  jobs_deleteJob: "Delete job",
+  jobs_deleted: "“{name}” deleted.",
+  jobs_entryDeleted: "Entry deleted.",
+  jobs_undo: "Undo",
+  jobs_open: "Open in its calculator",
+  jobs_loading: "Loading…",
+  jobs_unread:
+    "The saved jobs could not be read on this device. Nothing was changed; try again later.",
+  jobs_jobList: "Jobs",
+};
