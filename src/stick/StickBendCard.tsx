@@ -12,7 +12,6 @@ import { fillText } from "../common/working";
 import type { StringKey } from "../i18n/en";
 import type { TextTable } from "../i18n/LocalizedStrings";
 import { STICK_BENDS, type StickKey } from "./stickBends";
-import { BEND_HEADING } from "./stickLayout";
 import { DIRECTIONS, type StickBend, type StickBendType } from "./stickModel";
 
 export type StickTexts = TextTable<StickKey | StringKey>;
@@ -156,7 +155,7 @@ export const StickBendCard = memo(function StickBendCard({
       {/* The bend's number and name, and beside them the moves of the bend as a whole. */}
       <View style={styles.header}>
         <Text role="heading" aria-level={2} style={styles.heading}>
-          {fillText(texts[BEND_HEADING[bend.type]], { k: String(k) })}
+          {fillText(texts[rules.headingKey], { k: String(k) })}
         </Text>
         {previous === undefined && last ? null : (
           <View style={styles.moves}>

@@ -54,6 +54,7 @@ import { layOutStick, type StickLayout } from "./stickLayout";
 import {
   DEFAULT_LENGTH,
   emptyStickIn,
+  FIRST_STICK_BEND,
   METRIC_DEFAULT_LENGTH,
   moveBend,
   type Stick,
@@ -112,7 +113,7 @@ export default function StickScreen() {
   const [reopened, setReopened] = useState<Reopened | undefined>(() =>
     opened?.stick === undefined ? undefined : { entry: opened.entry, stick: opened.stick },
   );
-  const [addType, setAddType] = useState<StickBendType>("NinetyDegreeBend");
+  const [addType, setAddType] = useState<StickBendType>(FIRST_STICK_BEND);
   const { restored } = kept;
   const restoredLayout = useMemo(
     () => (restored?.calculated === true ? layOutStick(restored.stick, bender) : undefined),

@@ -131,17 +131,6 @@ export const ROLL_DEG: Readonly<Record<Rotation, number>> = {
   right: -90,
 };
 
-/** Per-type heading of a bend in the working and the editor. */
-export const BEND_HEADING: Readonly<Record<StickBendType, StickKey>> = {
-  NinetyDegreeBend: "st_h_NinetyDegreeBend",
-  Offset: "st_h_Offset",
-  ThreePointSaddle: "st_h_ThreePointSaddle",
-  FourPointSaddle: "st_h_FourPointSaddle",
-  BackToBack90: "st_h_BackToBack90",
-  Kick90: "st_h_Kick90",
-  BoxOffset: "st_h_BoxOffset",
-};
-
 /** The working's line for a bend measured from the previous bend, by that bend's reference. */
 const START_REF: Readonly<Partial<Record<StickKey, StickKey>>> = {
   st_ref_back90: "st_w_startRef_back90",
@@ -348,7 +337,7 @@ function layOutInches(stick: Stick, bender: Bender): StickLayout {
   stick.bends.forEach((b, i) => {
     const k = i + 1;
     const rules = STICK_BENDS[b.type];
-    working.push(line(BEND_HEADING[b.type], { k: String(k) }, "heading"));
+    working.push(line(rules.headingKey, { k: String(k) }, "heading"));
     const at = b.at.trim() === "" ? 0 : readLength(b.at);
     const fromEnd = k === 1 || b.from === "end";
     const start = (fromEnd ? 0 : prevRef) + at;
@@ -589,8 +578,9 @@ function layOutInches(stick: Stick, bender: Bender): StickLayout {
   const bent = bendConduit(length, instructions, model);
   if (bent.problems.every((p) => p.kind === "hookCannotHold"))
     for (const p of placed) {
-      const asked = heightAsked(stick.bends[p.k - 1], p.type);
-      if (asked === undefined) continue;
+      const shoe = STICK_BENDS[p.type].shoe;
+      const asked = heightAsked(stick.bends[p.k - 1], shoe?.field);
+      if (shoe === undefined || asked === undefined) continue;
       const lo = Math.min(...p.marks.map((m) => m.arc[0]));
       const hi = Math.max(...p.marks.map((m) => m.arc[1]));
       const before = bent.runs.find((r) => Math.abs(r.to - lo) < 1e-6);
@@ -598,9 +588,9 @@ function layOutInches(stick: Stick, bender: Bender): StickLayout {
       if (before === undefined || after === undefined) continue;
       const top = bent.runs[before.index + 2];
       const measured =
-        p.type === "ThreePointSaddle"
+        shoe.measure === "peak"
           ? peakFromRun(bent, before.index, lo, hi).height
-          : p.type === "FourPointSaddle" && top !== undefined
+          : shoe.measure === "top" && top !== undefined
             ? distanceBetweenRuns(bent, before.index, top.index)
             : distanceBetweenRuns(bent, before.index, after.index);
       if (!Number.isFinite(measured)) continue;
@@ -634,16 +624,9 @@ function layOutInches(stick: Stick, bender: Bender): StickLayout {
   };
 }
 
-/** The rise an offset or saddle asks for, in inches; undefined for the other bends. */
-function heightAsked(b: Stick["bends"][number] | undefined, type: StickBendType) {
-  if (b === undefined) return undefined;
-  const name =
-    type === "Offset" || type === "ThreePointSaddle" || type === "FourPointSaddle"
-      ? "rise"
-      : type === "BoxOffset"
-        ? "depth"
-        : undefined;
-  if (name === undefined) return undefined;
+/** The height a bend asks for in its field `name`, in inches; undefined where it asks none. */
+function heightAsked(b: Stick["bends"][number] | undefined, name: string | undefined) {
+  if (b === undefined || name === undefined) return undefined;
   const value = readLength(b.fields[name] ?? "");
   return Number.isFinite(value) ? value : undefined;
 }

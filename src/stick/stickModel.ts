@@ -1,17 +1,17 @@
+import { BENDS_ON_STICK, type StickBendType } from "../bending/bendList";
 import { TAKE_UP_SIZE_OPTIONS, TAKE_UP_TYPE_OPTIONS } from "../bending/ninety/takeUpConduit";
 
-/** The bends a stick takes, by their registry type names, in the add list's order. */
-export const STICK_BEND_TYPES = [
-  "NinetyDegreeBend",
-  "Offset",
-  "ThreePointSaddle",
-  "FourPointSaddle",
-  "BackToBack90",
-  "Kick90",
-  "BoxOffset",
-] as const;
+/** The bends a stick takes, by their type names, in the add list's order (the bend list's). */
+export const STICK_BEND_TYPES: readonly StickBendType[] = BENDS_ON_STICK.map((b) => b.type);
 
-export type StickBendType = (typeof STICK_BEND_TYPES)[number];
+export type { StickBendType };
+
+/** The bend the add list opens on: the first of the list. */
+export const FIRST_STICK_BEND: StickBendType = (() => {
+  const [first] = STICK_BEND_TYPES;
+  if (first === undefined) throw new Error("no bend of the bend list goes on a stick");
+  return first;
+})();
 
 /** Which way a bend goes relative to the bend before it. */
 export const DIRECTIONS = ["same", "opposite", "left", "right"] as const;
@@ -75,7 +75,7 @@ export function emptyStickIn(units: "imperial" | "metric"): Stick {
 
 /** Whether a text names one of the stick's bend types. */
 export function isStickBendType(value: unknown): value is StickBendType {
-  return typeof value === "string" && (STICK_BEND_TYPES as readonly string[]).includes(value);
+  return typeof value === "string" && STICK_BEND_TYPES.some((t) => t === value);
 }
 
 /** The list with the bend at `index` moved one place up (-1) or down (+1); unchanged at an edge. */

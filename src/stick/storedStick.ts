@@ -1,7 +1,5 @@
 import * as v from "valibot";
 
-import { tableRow } from "../bending/bendTables";
-import { AppConstants } from "../common/AppConstants";
 import { plainRecord } from "../common/keep/keptSchema";
 import { readLength } from "../common/readLength";
 import { STICK_BENDS } from "./stickBends";
@@ -38,33 +36,23 @@ export function lengthField(inches: number): string {
   return whole === 0 ? `${sign}${num}/${den}` : `${sign}${whole} ${num}/${den}`;
 }
 
-/** The field that holds a stub bend's stub. */
-const STUB_FIELD: Readonly<Partial<Record<StickBend["type"], string>>> = {
-  NinetyDegreeBend: "Stub",
-  BackToBack90: "stub",
-  Kick90: "stub",
-};
-
 /**
  * A bend kept by version 1, as version 2 reads the same conduit: a stub bend's "at" added to its
- * stub, a four point saddle's start moved to its centre. What cannot be read is left as typed (a
- * stub bend's "at" still counts where it is not empty).
+ * stub, a four point saddle's start moved to its centre (each bend names its stub, or how its
+ * "at" moved). What cannot be read is left as typed (a stub bend's "at" still counts where it is
+ * not empty).
  */
 function migrateBend(b: StickBend): StickBend {
-  const stubName = STUB_FIELD[b.type];
+  const { stubField, atFromFirstVersion } = STICK_BENDS[b.type];
   const at = b.at.trim() === "" ? 0 : readLength(b.at);
-  if (stubName !== undefined) {
-    const stub = readLength(b.fields[stubName] ?? "");
+  if (stubField !== undefined) {
+    const stub = readLength(b.fields[stubField] ?? "");
     if (at === 0) return { ...b, at: "" };
     if (!Number.isFinite(at) || !Number.isFinite(stub)) return b;
-    return { ...b, at: "", fields: { ...b.fields, [stubName]: lengthField(at + stub) } };
+    return { ...b, at: "", fields: { ...b.fields, [stubField]: lengthField(at + stub) } };
   }
-  if (b.type === "FourPointSaddle") {
-    const between =
-      readLength(b.fields.rise ?? "") *
-      tableRow(AppConstants.angleToMultiplier, b.fields.bendAngle ?? "");
-    const width = readLength(b.fields.width ?? "");
-    const centre = at + between + width / 2;
+  if (atFromFirstVersion !== undefined) {
+    const centre = atFromFirstVersion(b.fields, at);
     return Number.isFinite(centre) ? { ...b, at: lengthField(centre) } : b;
   }
   return b;
