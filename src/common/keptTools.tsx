@@ -18,6 +18,8 @@ export type SaysKept = {
 export type KeepingTool = {
   readonly keepAs: KeepAs & { readonly titleKey: StringKey };
   readonly load: () => Promise<SaysKept>;
+  /** Its screen holds the bends: a bend's kept answer (kept under its type) opens there. */
+  readonly bends?: true;
 };
 
 let registered: readonly KeepingTool[] = [];

@@ -8,12 +8,22 @@ import type { KeptEntry } from "../base/keptEntry";
 import { shortTimeReady } from "../common/keep/KeepBar";
 import { pendingEntryFor } from "../common/keep/keptStore";
 import { keptStore } from "../common/keep/useKept";
+import { registerKeepingTools } from "../common/keptTools";
 import JobsScreen from "./JobsScreen";
 import { UNDO_MS } from "./undo";
 
 jest.mock("../platform/analytics", () => ({ logSelectContent: jest.fn(() => Promise.resolve()) }));
 
 const Stack = createNativeStackNavigator();
+
+// As the tool list names it: the screen that holds the bends, where a bend's entry opens.
+registerKeepingTools([
+  {
+    keepAs: { calculator: "ConduitBendScreen", titleKey: "conduitBendScreen_screenTitle" },
+    load: () => Promise.resolve({}),
+    bends: true,
+  },
+]);
 
 /** A calculator's screen as a job opens it: its route, its address parameters, the entry held. */
 function Calculator() {

@@ -1,12 +1,14 @@
 import type { KeptEntry } from "../base/keptEntry";
 import { bendSlug } from "../bending/bendSlug";
+import { keepingTools } from "../common/keptTools";
 
-/** The bend screen's route: a bend's entry opens it at that bend. */
-const BEND_ROUTE = "ConduitBendScreen";
-
-/** Where an entry of a job opens: its calculator's route, and for a bend the bend's address name. */
+/**
+ * Where an entry of a job opens: its calculator's route, and for a bend the route of the screen
+ * that holds the bends (as the tool list names it) with the bend's address name.
+ */
 export function entryRoute(entry: KeptEntry): { route: string; bend?: string } {
-  return entry.bendType === undefined
-    ? { route: entry.calculator }
-    : { route: BEND_ROUTE, bend: bendSlug(entry.bendType) };
+  if (entry.bendType === undefined) return { route: entry.calculator };
+  // With no such screen the entry names its bend's own calculator, which no route has.
+  const host = keepingTools().find((tool) => tool.bends === true);
+  return { route: host?.keepAs.calculator ?? entry.calculator, bend: bendSlug(entry.bendType) };
 }

@@ -40,6 +40,7 @@ function kept(stick: Stick, language: LanguageCode = "en", bender?: Bender): Kep
   const layout = layOutStick(stick, bender);
   if (!layout.ok) throw new Error("the stick does not lay out");
   return stickAnswer({
+    keepAs: { calculator: "StickScreen" },
     stick,
     layout,
     texts: stickTextsIn(language),

@@ -9,7 +9,7 @@ import { appConfig } from "../base/appConfig";
 import type { RootStackParamList, RouteName } from "../common/routes";
 import type { StringKey } from "../i18n/en";
 import { referencePages } from "../platform/pageSource";
-import { routeTools } from "./tools";
+import { bendPaths, routeTools } from "./tools";
 
 type PathState = Parameters<typeof pathFromState>[0];
 type PathConfig = Parameters<typeof pathFromState>[1];
@@ -78,7 +78,7 @@ export function paramsFromPath(name: string, params: AnyParams): AnyParams {
   }
   if (name === "WebViewExternal") return { ...base, url: appConfig.forumUrl };
   // A name of another shape passes as an empty one, which names no bend.
-  if (name === BEND_ROUTE && params?.bend !== undefined) {
+  if (holdsBends(name) && params?.bend !== undefined) {
     return { ...base, bend: isBendName(params.bend) ? params.bend : "" };
   }
   return base;
@@ -86,7 +86,7 @@ export function paramsFromPath(name: string, params: AnyParams): AnyParams {
 
 /** The parameters that go into a route's address: none, but a reference page or a bend. */
 function paramsToPath(name: string, params: AnyParams): AnyParams {
-  if (name === BEND_ROUTE) return isBendName(params?.bend) ? { bend: params.bend } : undefined;
+  if (holdsBends(name)) return isBendName(params?.bend) ? { bend: params.bend } : undefined;
   if (name !== "DetailScreen") return undefined;
   const url = params?.url as { uri?: unknown } | undefined;
   return typeof url?.uri === "string" ? { page: pageName(url.uri) } : undefined;
@@ -109,11 +109,12 @@ function mapRoutes<S extends AnyState>(
 }
 
 /**
- * The bend screen's route. Its address names the trade's term, `/conduit-bending`, with the bend
- * after it (`/conduit-bending/rolling-offset`); the one from its name, `/conduit-bend`, still
- * opens it. Which bend a name means is the bend screen's business: here it is only a name.
+ * The address of the screen that holds the bends, by its route (the tool list's `bends`): the
+ * trade's term, `/conduit-bending`, with the bend after it (`/conduit-bending/rolling-offset`);
+ * the one from its name, `/conduit-bend`, still opens it. Which bend a name means is the bend
+ * screen's business: here it is only a name.
  */
-const BEND_ROUTE = "ConduitBendScreen";
+const holdsBends = (name: string) => bendPaths.has(name);
 
 /** A bend's name as an address can carry it: lower case, digits and hyphens. */
 function isBendName(value: unknown): value is string {
@@ -124,8 +125,9 @@ function isBendName(value: unknown): value is string {
 
 function screenPath(name: RouteName): string | PathConfigScreen {
   if (name === "DetailScreen") return `${routePath(name)}/:page`;
-  if (name === BEND_ROUTE) {
-    return { path: "conduit-bending/:bend?", alias: [`${routePath(name)}/:bend?`] };
+  const bendPath = bendPaths.get(name);
+  if (bendPath !== undefined) {
+    return { path: `${bendPath}/:bend?`, alias: [`${routePath(name)}/:bend?`] };
   }
   return routePath(name);
 }

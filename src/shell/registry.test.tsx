@@ -6,7 +6,7 @@ import { join, relative, sep } from "node:path";
 
 import { keepingTools } from "../common/keptTools";
 import { loadCatalog } from "../jobs/calculatorCatalog";
-import { keepAsOf, routeTools, tools } from "./tools";
+import { bendPaths, keepAsOf, routeTools, tools } from "./tools";
 
 const SRC = join(__dirname, "..");
 const posix = (path: string) => path.split(sep).join("/");
@@ -21,8 +21,16 @@ function sources(dir = SRC): { path: string; text: string }[] {
   });
 }
 
-// The stick names its own place until its screen reads it from the tool list as the others do.
-const PLACE_NAMED_APART = new Set(["stick/stickEntry.ts"]);
+/**
+ * The places a route's name may be written as a text outside the tool list: going to it
+ * (`navigate("StickScreen", …)`, `push(…)`) or typing a screen's own props by it, which the
+ * route types check against the list; and an analytics id that happens to read the same.
+ */
+const GOES_TO_ROUTE = /(navigate\(|push\(|RootStackParamList,\s*|analyticsItemId:\s*)$/;
+
+/** The code of a source file without its comments. */
+const code = (text: string) =>
+  text.replace(/\/\*[^]*?\*\//g, "").replace(/(^|[^:"'`])\/\/.*$/gm, "$1");
 
 describe("the tool list", () => {
   const registry = readFileSync(join(__dirname, "tools.ts"), "utf8").replace(/^\s*\/\/.*$/gm, "");
@@ -54,10 +62,28 @@ describe("the tool list", () => {
     const named = others.flatMap((file) =>
       routes
         .filter((route) => new RegExp(`calculator:\\s*"${route}"`).test(file.text))
-        .filter(() => !PLACE_NAMED_APART.has(file.path))
         .map((route) => `${file.path} names ${route}`),
     );
     expect(named).toEqual([]);
+  });
+
+  it("is the only place a route is named but to go to it", () => {
+    const routes = routeTools.map((tool) => tool.opens.route);
+    const named = others.flatMap((file) => {
+      const text = code(file.text);
+      return routes.flatMap((route) =>
+        [...text.matchAll(new RegExp(`["'\`]${route}["'\`]`, "g"))]
+          .filter((m) => !GOES_TO_ROUTE.test(text.slice(0, m.index)))
+          .map(() => `${file.path} names ${route}`),
+      );
+    });
+    expect(named).toEqual([]);
+  });
+
+  it("names one screen that holds the bends, where their kept answers open", () => {
+    const holding = keepingTools().filter((tool) => tool.bends === true);
+    expect(holding.map((tool) => tool.keepAs.calculator)).toEqual([...bendPaths.keys()]);
+    expect(holding).toHaveLength(1);
   });
 
   it("gives the jobs' catalogue a calculator for every tool that keeps its answers", async () => {

@@ -43,6 +43,12 @@ export type ToolOpens =
       screen: ScreenLoader;
       /** Its answers are kept (history, jobs) under its route name, titled by `headerTitleKey`. */
       keeps?: true;
+      /**
+       * Its screen holds the bends: a bend's kept answer opens it at that bend, and its address
+       * names the bend after `path` (`/conduit-bending/rolling-offset`); the address from its
+       * route name (`/conduit-bend/…`) still opens it.
+       */
+      bends?: { path: string };
     }
   | { kind: "page"; page: ShippedPage }
   | { kind: "forum" };
@@ -74,6 +80,7 @@ export const tools = [
       kind: "route",
       route: "ConduitBendScreen",
       keeps: true,
+      bends: { path: "conduit-bending" },
       screen: (): ScreenModule => import("../bending/ConduitBendScreen"),
     },
   },
@@ -261,6 +268,13 @@ export const routeTools = tools.filter(
     tool.opens.kind === "route",
 );
 
+/** The address of each screen that holds the bends, by its route: the part before the bend. */
+export const bendPaths: ReadonlyMap<string, string> = new Map(
+  routeTools.flatMap((tool) =>
+    "bends" in tool.opens ? [[tool.opens.route, tool.opens.bends.path] as const] : [],
+  ),
+);
+
 /** The place a tool's answers are kept in: its route name, titled as its screen is. */
 export function keepAsOf(tool: (typeof routeTools)[number]): KeepingTool["keepAs"] | undefined {
   return "keeps" in tool.opens && tool.opens.keeps
@@ -271,6 +285,7 @@ export function keepAsOf(tool: (typeof routeTools)[number]): KeepingTool["keepAs
 registerKeepingTools(
   routeTools.flatMap((tool) => {
     const keepAs = keepAsOf(tool);
-    return keepAs === undefined ? [] : [{ keepAs, load: tool.opens.screen }];
+    if (keepAs === undefined) return [];
+    return [{ keepAs, load: tool.opens.screen, ...("bends" in tool.opens ? { bends: true } : {}) }];
   }),
 );

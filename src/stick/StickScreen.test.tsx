@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { storageKeys } from "../base/storageKeys";
 import { openEntryLater, pendingEntryFor } from "../common/keep/keptStore";
 import { keptStore } from "../common/keep/useKept";
+import { KeepingPlace } from "../common/keptTools";
 import { logSelectContent } from "../platform/analytics";
 import { chooseOption } from "../testing/pickers";
 import { newBend } from "./stickBends";
-import { STICK_KEEP_AS } from "./stickEntry";
 import { EMPTY_STICK } from "./stickModel";
 import StickScreen from "./StickScreen";
 import { writeStick } from "./storedStick";
@@ -19,6 +19,9 @@ jest.mock("@react-navigation/native", () => ({
 }));
 jest.mock("../platform/analytics", () => ({ logSelectContent: jest.fn(() => Promise.resolve()) }));
 jest.mock("../platform/keyboard", () => ({ dismissKeyboard: jest.fn() }));
+
+/** Where the stick's tool keeps its answers, as the shell places its screen. */
+const STICK_KEEP_AS = { calculator: "StickScreen", titleKey: "stick_screenTitle" };
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -35,7 +38,11 @@ async function settle() {
 }
 
 async function open() {
-  render(<StickScreen />);
+  render(
+    <KeepingPlace value={STICK_KEEP_AS}>
+      <StickScreen />
+    </KeepingPlace>,
+  );
   await settle();
 }
 

@@ -20,10 +20,11 @@ import { useScreenHeader } from "../common/components/useScreenHeader";
 import { WorkingPanel } from "../common/components/WorkingPanel";
 import type { DescribingCalculator } from "../common/form/keptDescribe";
 import { KeepBar } from "../common/keep/KeepBar";
-import { keptLimits } from "../common/keep/keptFormat";
+import { type KeepAs, keptLimits } from "../common/keep/keptFormat";
 import { pendingEntryFor, settlePendingEntry } from "../common/keep/keptStore";
 import { keptStore } from "../common/keep/useKept";
 import { useKeepScreenOn } from "../common/keepAwake/useKeepScreenOn";
+import { useKeepAs } from "../common/keptTools";
 import { ShareButton } from "../common/share/ShareButton";
 import { entryShareText } from "../common/share/shareText";
 import { COLUMN_MAX } from "../common/theme";
@@ -46,7 +47,6 @@ import {
   describeStickEntry,
   markText,
   pictureWords,
-  STICK_KEEP_AS,
   stickAnswer,
   stickOfInputs,
 } from "./stickEntry";
@@ -82,8 +82,10 @@ export const shareable: DescribingCalculator = {
 type Reopened = { entry: KeptEntry; stick: Stick };
 
 /** The entry a job opened this screen with, and its stick when it holds a whole one. */
-function openedEntry(): { entry: KeptEntry; stick: Stick | undefined } | undefined {
-  const entry = pendingEntryFor(STICK_KEEP_AS);
+function openedEntry(
+  keepAs: KeepAs | undefined,
+): { entry: KeptEntry; stick: Stick | undefined } | undefined {
+  const entry = keepAs === undefined ? undefined : pendingEntryFor(keepAs);
   return entry === undefined ? undefined : { entry, stick: stickOfInputs(entry.inputs) };
 }
 
@@ -93,13 +95,15 @@ function openedEntry(): { entry: KeptEntry; stick: Stick | undefined } | undefin
  */
 export default function StickScreen() {
   useScreenHeader();
+  // Where its answers are kept: the stick's tool, as the tool list names it.
+  const keepAs = useKeepAs();
   // Bending from the list with the phone on the bench: the screen stays on while it is in front.
   useKeepScreenOn(useIsFocused());
   const texts = useTexts(strings);
   const language = strings.getLanguage();
   const styles = useThemedStyles(makeStyles);
   // A job's entry opened on this screen shows its stick in place of the one kept on the device.
-  const [opened] = useState(openedEntry);
+  const [opened] = useState(() => openedEntry(keepAs));
   useEffect(() => settlePendingEntry(opened?.entry), [opened]);
   const kept = useStoredStick(opened?.stick);
   const bender = useBender();
@@ -172,8 +176,9 @@ export default function StickScreen() {
     setLayout(next);
     latest.current = s;
     save(s, next.ok);
-    if (!next.ok) return;
+    if (!next.ok || keepAs === undefined) return;
     const entry = stickAnswer({
+      keepAs,
       stick: s,
       layout: next,
       texts,
@@ -183,7 +188,7 @@ export default function StickScreen() {
       bender,
     });
     setMade({ id: entry.id, savedAt: entry.savedAt });
-    if (fits(entry)) void keptStore.addToHistory(STICK_KEEP_AS, entry);
+    if (fits(entry)) void keptStore.addToHistory(keepAs, entry);
   }
 
   function onPressCalculate() {
@@ -233,9 +238,10 @@ export default function StickScreen() {
   const words = useMemo(() => pictureWords(texts), [texts]);
   const answer = useMemo(
     () =>
-      layout?.ok !== true || stale || made1 === undefined
+      layout?.ok !== true || stale || made1 === undefined || keepAs === undefined
         ? undefined
         : stickAnswer({
+            keepAs,
             stick,
             layout,
             texts,
@@ -244,7 +250,7 @@ export default function StickScreen() {
             savedAt: made1.savedAt,
             bender,
           }),
-    [layout, stale, stick, texts, language, made1, bender],
+    [layout, stale, stick, texts, language, made1, bender, keepAs],
   );
   const tooBig = answer !== undefined && !fits(answer);
 
@@ -451,7 +457,9 @@ export default function StickScreen() {
             </>
           ) : null}
         </ResultCard>
-        <KeepBar keepAs={STICK_KEEP_AS} answer={tooBig ? undefined : answer} onChoose={onChoose} />
+        {keepAs === undefined ? null : (
+          <KeepBar keepAs={keepAs} answer={tooBig ? undefined : answer} onChoose={onChoose} />
+        )}
         {tooBig ? (
           <Text testID="stick-not-kept" style={styles.warning}>
             {texts.st_notKept}

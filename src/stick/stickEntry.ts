@@ -32,9 +32,6 @@ import { STICK_VERSION, stickOf } from "./storedStick";
 /** The words the stick's texts read: its own, the bends', and the start tables. */
 export type StickTexts = TextTable<StickKey | StringKey>;
 
-/** Where the stick keeps its answers (its history, and the route a job's entry opens). */
-export const STICK_KEEP_AS: KeepAs = { calculator: "StickScreen", titleKey: "stick_screenTitle" };
-
 /**
  * A stick's inputs as a kept entry holds them: one text per input, under the test id of the
  * control it is typed in (`stick-length`, `stick-2-Stub`, `stick-2-at`…), a bend's type under
@@ -364,6 +361,8 @@ export function describeStick(
  * list in the screen's language.
  */
 export function stickAnswer(args: {
+  /** Where the answer is kept: the stick's tool (the route a job's entry opens). */
+  keepAs: KeepAs;
   stick: Stick;
   layout: LaidOut;
   texts: StickTexts;
@@ -378,7 +377,7 @@ export function stickAnswer(args: {
   const bends = stick.bends.map((b) => texts[STICK_BENDS[b.type].titleKey]).join(", ");
   return {
     id: args.id,
-    calculator: STICK_KEEP_AS.calculator,
+    calculator: args.keepAs.calculator,
     savedAt: args.savedAt,
     inputs: {
       ...stickInputs(stick),
