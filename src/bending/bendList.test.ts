@@ -4,8 +4,7 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, sep } from "node:path";
 
-import { STICK_BEND_TYPES } from "../stick/stickModel";
-import { BEND_LIST } from "./bendList";
+import { BEND_LIST, BENDS_ON_STICK } from "./bendList";
 
 const SRC = join(__dirname, "..");
 const posix = (path: string) => path.split(sep).join("/");
@@ -61,7 +60,7 @@ describe("the bend list", () => {
   });
 
   it("gives the stick the bends that say how they sit on it, the 90° first", () => {
-    expect(STICK_BEND_TYPES).toEqual([
+    expect(BENDS_ON_STICK.map((b) => b.type)).toEqual([
       "NinetyDegreeBend",
       "Offset",
       "ThreePointSaddle",
