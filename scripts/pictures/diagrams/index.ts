@@ -13,8 +13,8 @@
 //      diagrams and the drawer icons for the phone and the web), and warns of a label that
 //      overlaps another or leaves the picture. Look at the pictures, then commit them with
 //      assets/images/pictures.json and the modules. `npm test` runs `npm run pictures -- --check`.
-//   3. Name the diagram in the bend's entry of src/bending/bendRegistry.tsx (`diagram` and
-//      `icon: bendIcons.<diagram>`); a name the pictures do not have does not compile.
+//   3. Name the diagram in the bend's entry of src/bending/bendList.ts (`diagram`; its drawer
+//      icon follows); a name the pictures do not have does not compile.
 import { readdirSync } from "node:fs";
 import { basename, join } from "node:path";
 
