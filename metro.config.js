@@ -57,6 +57,37 @@ function valibotSlice() {
 }
 const valibot = valibotSlice();
 
+// react-native-svg's web elements, for the browser build: scripts/metro/svg.js. An element the
+// app's sources import from the package that it does not draw stops the build here.
+const svgStandIn = path.join(__dirname, "scripts", "metro", "svg.js");
+function checkSvgStandIn() {
+  const fs = require("node:fs");
+  const drawn = new Set(
+    [...fs.readFileSync(svgStandIn, "utf8").matchAll(/^export const (\w+)/gm)].map((m) => m[1]),
+  );
+  const missing = new Set();
+  const walk = (dir) => {
+    for (const item of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, item.name);
+      if (item.isDirectory()) walk(file);
+      else if (/\.tsx?$/.test(item.name) && !/\.test\.tsx?$/.test(item.name)) {
+        const text = fs.readFileSync(file, "utf8");
+        for (const [, names] of text.matchAll(
+          /import\s+(?:\w+\s*,\s*)?\{([^}]*)\}\s*from\s*"react-native-svg"/g,
+        ))
+          for (const name of names.split(",").map((n) => n.trim().split(/\s+as\s+/)[0]))
+            if (name !== "" && !name.startsWith("type ") && !drawn.has(name)) missing.add(name);
+      }
+    }
+  };
+  walk(path.join(__dirname, "src"));
+  if (missing.size > 0)
+    throw new Error(
+      `scripts/metro/svg.js draws no ${[...missing].join(", ")}: add it there for the web build`,
+    );
+}
+checkSvgStandIn();
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "valibot") return { type: "sourceFile", filePath: valibot };
   if (!countsDraws && moduleName === "./renderCounts") {
@@ -84,6 +115,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
         type: "sourceFile",
         filePath: path.join(__dirname, "scripts", "metro", "noHeaderSearchBar.js"),
       };
+    if (moduleName === "react-native-svg") return { type: "sourceFile", filePath: svgStandIn };
     if (moduleName === "color" && /\/node_modules\/@react-navigation\//.test(from))
       return { type: "sourceFile", filePath: path.join(__dirname, "scripts", "metro", "color.js") };
     // The header library's own back, search, clear and close icons, in up to four densities
