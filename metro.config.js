@@ -7,6 +7,10 @@ const config = getDefaultConfig(__dirname);
 
 const posix = (file) => file.split(path.sep).join("/");
 const animatedObject = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const animatedKinds = new Set(["./AnimatedImplementation", "./AnimatedMock"]);
+const timingAnimation =
+  /react-native-web\/dist\/vendor\/react-native\/Animated\/animations\/TimingAnimation\.js$/;
+const otherValues = new Set(["../nodes/AnimatedColor", "../nodes/AnimatedValueXY"]);
 const animatedLists = new Set([
   "./components/AnimatedFlatList",
   "./components/AnimatedSectionList",
@@ -88,6 +92,39 @@ function checkSvgStandIn() {
 }
 checkSvgStandIn();
 
+// React Native Web's Animated cut to what is drawn with it (scripts/metro/animated.js). A use of
+// a left-out name by the app or by the header and stack libraries stops the build here.
+const slimAnimated = path.join(__dirname, "scripts", "metro", "animated.js");
+function checkSlimAnimated() {
+  const fs = require("node:fs");
+  const kept = JSON.parse(
+    /export const KEPT = (\[[^\]]*\])/.exec(fs.readFileSync(slimAnimated, "utf8"))[1],
+  );
+  const used = new Map();
+  const walk = (dir, test) => {
+    for (const item of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, item.name);
+      if (item.isDirectory()) walk(file, test);
+      else if (test.test(item.name))
+        for (const [, name] of fs.readFileSync(file, "utf8").matchAll(/\bAnimated\.(\w+)/g))
+          if (!used.has(name)) used.set(name, path.relative(__dirname, file));
+    }
+  };
+  walk(path.join(__dirname, "src"), /^(?!.*\.test\.).*\.tsx?$/);
+  for (const pkg of ["elements", "native-stack", "native"])
+    walk(
+      path.join(__dirname, "node_modules", "@react-navigation", pkg, "lib", "module"),
+      /^(?!.*\.(native|ios|android)\.js$).*\.js$/,
+    );
+  const components = new Set(["View", "Text", "Image", "ScrollView"]);
+  const missing = [...used].filter(([name]) => !kept.includes(name) && !components.has(name));
+  if (missing.length > 0)
+    throw new Error(
+      `scripts/metro/animated.js leaves out ${missing.map(([n, f]) => `Animated.${n} (${f})`).join(", ")}`,
+    );
+}
+checkSlimAnimated();
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "valibot") return { type: "sourceFile", filePath: valibot };
   if (!countsDraws && moduleName === "./renderCounts") {
@@ -103,6 +140,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const from = posix(context.originModulePath);
     // react-native-web's Animated object carries an animated FlatList and SectionList whether or
     // not they are used: about 68 KB of list code in the first screen's script.
+    if (animatedObject.test(from) && animatedKinds.has(moduleName))
+      return { type: "sourceFile", filePath: slimAnimated };
+    if (timingAnimation.test(from) && otherValues.has(moduleName))
+      return {
+        type: "sourceFile",
+        filePath: path.join(__dirname, "scripts", "metro", "notDrawn.js"),
+      };
     if (animatedObject.test(from) && animatedLists.has(moduleName))
       return {
         type: "sourceFile",
