@@ -10,9 +10,13 @@ import { join } from "node:path";
 
 const SCRIPTS = ["_expo", "static", "js", "web"];
 
-/** id → the ids it requires as it starts, for one script's code. */
+/**
+ * id → the ids it requires as it starts, for one script's code. A script whose module starts and
+ * ends do not pair one to one (a form this does not know) throws rather than be read in part.
+ */
 export function startingImports(code) {
   const modules = new Map();
+  const starts = code.split("\n").filter((line) => line.startsWith("__d(")).length;
   for (const line of code.split("\n")) {
     const list = /\},(\d+),\[([\d,]*)\]\);$/.exec(line);
     if (list !== null) {
@@ -30,6 +34,8 @@ export function startingImports(code) {
         .filter((id) => !later.has(id)),
     );
   }
+  if (modules.size !== starts)
+    throw new Error(`${starts} modules start and ${modules.size} end in a form this reads`);
   return modules;
 }
 
@@ -64,8 +70,12 @@ export function checkImportLoops(dir) {
   const folder = join(dir, ...SCRIPTS);
   const modules = new Map();
   for (const file of readdirSync(folder).filter((f) => f.endsWith(".js")))
-    for (const [id, ids] of startingImports(readFileSync(join(folder, file), "utf8")))
-      modules.set(id, ids);
+    try {
+      for (const [id, ids] of startingImports(readFileSync(join(folder, file), "utf8")))
+        modules.set(id, ids);
+    } catch (e) {
+      throw new Error(`${file}: ${e.message}`);
+    }
   if (modules.size === 0) throw new Error("the build's scripts define no module");
   const loop = findLoop(modules);
   if (loop)

@@ -17,6 +17,11 @@ describe("loops of imports in the build's scripts", () => {
     ]);
   });
 
+  it("stops at a module whose end it cannot read", () => {
+    const code = '__d(function(){},1,[]);\n__d(function(){},2,[],"x");';
+    expect(() => startingImports(code)).toThrow(/2 modules start and 1 end/);
+  });
+
   it.each([
     [
       "a chain",
