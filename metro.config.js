@@ -97,9 +97,8 @@ checkSvgStandIn();
 const slimAnimated = path.join(__dirname, "scripts", "metro", "animated.js");
 function checkSlimAnimated() {
   const fs = require("node:fs");
-  const kept = JSON.parse(
-    /export const KEPT = (\[[^\]]*\])/.exec(fs.readFileSync(slimAnimated, "utf8"))[1],
-  );
+  const list = /export const KEPT = \[([^\]]*)\]/.exec(fs.readFileSync(slimAnimated, "utf8"))[1];
+  const kept = [...list.matchAll(/"(\w+)"/g)].map((m) => m[1]);
   const used = new Map();
   const walk = (dir, test) => {
     for (const item of fs.readdirSync(dir, { withFileTypes: true })) {
