@@ -7,6 +7,10 @@ const config = getDefaultConfig(__dirname);
 
 const posix = (file) => file.split(path.sep).join("/");
 const animatedObject = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const animatedKinds = new Set(["./AnimatedImplementation", "./AnimatedMock"]);
+const timingAnimation =
+  /react-native-web\/dist\/vendor\/react-native\/Animated\/animations\/TimingAnimation\.js$/;
+const otherValues = new Set(["../nodes/AnimatedColor", "../nodes/AnimatedValueXY"]);
 const animatedLists = new Set([
   "./components/AnimatedFlatList",
   "./components/AnimatedSectionList",
@@ -57,6 +61,69 @@ function valibotSlice() {
 }
 const valibot = valibotSlice();
 
+// react-native-svg's web elements, for the browser build: scripts/metro/svg.js. An element the
+// app's sources import from the package that it does not draw stops the build here.
+const svgStandIn = path.join(__dirname, "scripts", "metro", "svg.js");
+function checkSvgStandIn() {
+  const fs = require("node:fs");
+  const drawn = new Set(
+    [...fs.readFileSync(svgStandIn, "utf8").matchAll(/^export const (\w+)/gm)].map((m) => m[1]),
+  );
+  const missing = new Set();
+  const walk = (dir) => {
+    for (const item of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, item.name);
+      if (item.isDirectory()) walk(file);
+      else if (/\.tsx?$/.test(item.name) && !/\.test\.tsx?$/.test(item.name)) {
+        const text = fs.readFileSync(file, "utf8");
+        for (const [, names] of text.matchAll(
+          /import\s+(?:\w+\s*,\s*)?\{([^}]*)\}\s*from\s*"react-native-svg"/g,
+        ))
+          for (const name of names.split(",").map((n) => n.trim().split(/\s+as\s+/)[0]))
+            if (name !== "" && !name.startsWith("type ") && !drawn.has(name)) missing.add(name);
+      }
+    }
+  };
+  walk(path.join(__dirname, "src"));
+  if (missing.size > 0)
+    throw new Error(
+      `scripts/metro/svg.js draws no ${[...missing].join(", ")}: add it there for the web build`,
+    );
+}
+checkSvgStandIn();
+
+// React Native Web's Animated cut to what is drawn with it (scripts/metro/animated.js). A use of
+// a left-out name by the app or by the header and stack libraries stops the build here.
+const slimAnimated = path.join(__dirname, "scripts", "metro", "animated.js");
+function checkSlimAnimated() {
+  const fs = require("node:fs");
+  const list = /export const KEPT = \[([^\]]*)\]/.exec(fs.readFileSync(slimAnimated, "utf8"))[1];
+  const kept = [...list.matchAll(/"(\w+)"/g)].map((m) => m[1]);
+  const used = new Map();
+  const walk = (dir, test) => {
+    for (const item of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, item.name);
+      if (item.isDirectory()) walk(file, test);
+      else if (test.test(item.name))
+        for (const [, name] of fs.readFileSync(file, "utf8").matchAll(/\bAnimated\.(\w+)/g))
+          if (!used.has(name)) used.set(name, path.relative(__dirname, file));
+    }
+  };
+  walk(path.join(__dirname, "src"), /^(?!.*\.test\.).*\.tsx?$/);
+  for (const pkg of ["elements", "native-stack", "native"])
+    walk(
+      path.join(__dirname, "node_modules", "@react-navigation", pkg, "lib", "module"),
+      /^(?!.*\.(native|ios|android)\.js$).*\.js$/,
+    );
+  const components = new Set(["View", "Text", "Image", "ScrollView"]);
+  const missing = [...used].filter(([name]) => !kept.includes(name) && !components.has(name));
+  if (missing.length > 0)
+    throw new Error(
+      `scripts/metro/animated.js leaves out ${missing.map(([n, f]) => `Animated.${n} (${f})`).join(", ")}`,
+    );
+}
+checkSlimAnimated();
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "valibot") return { type: "sourceFile", filePath: valibot };
   if (!countsDraws && moduleName === "./renderCounts") {
@@ -72,6 +139,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const from = posix(context.originModulePath);
     // react-native-web's Animated object carries an animated FlatList and SectionList whether or
     // not they are used: about 68 KB of list code in the first screen's script.
+    if (animatedObject.test(from) && animatedKinds.has(moduleName))
+      return { type: "sourceFile", filePath: slimAnimated };
+    if (timingAnimation.test(from) && otherValues.has(moduleName))
+      return {
+        type: "sourceFile",
+        filePath: path.join(__dirname, "scripts", "metro", "notDrawn.js"),
+      };
     if (animatedObject.test(from) && animatedLists.has(moduleName))
       return {
         type: "sourceFile",
@@ -84,6 +158,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
         type: "sourceFile",
         filePath: path.join(__dirname, "scripts", "metro", "noHeaderSearchBar.js"),
       };
+    if (moduleName === "react-native-svg") return { type: "sourceFile", filePath: svgStandIn };
     if (moduleName === "color" && /\/node_modules\/@react-navigation\//.test(from))
       return { type: "sourceFile", filePath: path.join(__dirname, "scripts", "metro", "color.js") };
     // The header library's own back, search, clear and close icons, in up to four densities

@@ -8,7 +8,7 @@ import { cpSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync } from "
 import { basename, dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
-import { expoEnv } from "./expoEnv.mjs";
+import { webEnv } from "./expoEnv.mjs";
 
 /** `<dir>-next-<stamp>` while it is built, `<dir>-old-<stamp>` while the previous one goes. */
 const aside = (dir, kind, stamp) => `${dir}-${kind}-${stamp}`;
@@ -28,7 +28,7 @@ function removeLeftovers(dir) {
 function buildInto(out) {
   const run = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", out], {
     stdio: "inherit",
-    env: expoEnv,
+    env: webEnv,
   });
   if (run.status !== 0) throw new Error("web export failed");
   const pages = join("assets", "html");

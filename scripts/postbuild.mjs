@@ -9,6 +9,7 @@ import { fileURLToPath } from "node:url";
 
 import { buildSync } from "esbuild";
 
+import { checkImportLoops } from "./importLoops.mjs";
 import { deferSharedScript } from "./sharedScript.mjs";
 import { linkCards, textSlots, usedRules } from "./snapshot/markup.mjs";
 import { renderHomes, SNAPSHOT_LANGUAGES, styleRules } from "./snapshot/render.mjs";
@@ -228,6 +229,7 @@ export async function postBuild(dir) {
   const html = readFileSync(indexPath, "utf8");
   if (/<script(?![^>]*\bsrc=)[^>]*>/i.test(html))
     throw new Error("index.html has an inline script that the policy would block");
+  checkImportLoops(dir);
   let page = deferSharedScript(dir, injectHead(html));
   const home = await drawHome(dir);
   const apart = languagesApart(home.slots);
