@@ -1,7 +1,7 @@
 import type { KeptEntry } from "../base/keptEntry";
 import { valuesOfEntry } from "../common/form/formAnswer";
 import { readLength } from "../common/readLength";
-import { formatResults, resultsIn } from "./bendAnswer";
+import { formatResults } from "./bendAnswer";
 import { STANDARD_BENDER } from "./bender/bender";
 import { withDesignator } from "./bendTables";
 import type { BendDefinition } from "./frame/bendDefinition";
@@ -36,9 +36,7 @@ describe("a result length at the edge: eighths of an inch, or whole millimetres 
   ])("%p in. is %p in. and %p mm", (inches, imperial, metric) => {
     const formats = { a: "eighths" } as const;
     expect(formatResults({ a: inches }, formats).a).toBe(imperial);
-    expect(resultsIn("metric", () => formatResults({ a: inches }, formats)).a).toBe(metric);
-    // the units apply for the one call only
-    expect(formatResults({ a: inches }, formats).a).toBe(imperial);
+    expect(formatResults({ a: inches }, formats, {}, "metric").a).toBe(metric);
   });
 
   it.each<[string, number, { kind: "atLeast" | "atMost"; limit: number }, string, string]>([
@@ -51,7 +49,7 @@ describe("a result length at the edge: eighths of an inch, or whole millimetres 
     ["a stub under its take-up", 5.99, { kind: "atLeast", limit: 6 }, "152", "152"],
   ])("%s never rounds across the mark it must clear", (_, inches, clearance, nearest, kept) => {
     const formats = { a: "eighths" } as const;
-    const metric = (c = {}) => resultsIn("metric", () => formatResults({ a: inches }, formats, c));
+    const metric = (c = {}) => formatResults({ a: inches }, formats, c, "metric");
     expect(metric().a).toBe(nearest);
     expect(metric({ a: clearance }).a).toBe(kept);
   });
@@ -64,39 +62,36 @@ describe("the 90° in millimetres", () => {
 
   // Klein's stub example, ¾ EMT, an 8½ in. stub marked 2½ in. from the end (6 in. take-up):
   // in millimetres a 216 mm stub, marked 216 − 152.4 = 63.6 → 64 mm from the end.
-  it.each<[string, string, string, string]>([
-    ["Klein's ¾ EMT 8½ in. stub as 216 mm", "1", "216", "64"],
-    ["the same stub typed in centimetres", "1", "21,6 cm", "64"],
-    ["½ EMT, a 10 in. stub as 254 mm (5 in. take-up, 127 mm)", "0", "254", "127"],
-    ["1 EMT, a stub of 1 m 20", "2", "1 m 20", "997"],
-  ])("%s: marked and bent on the virtual bender within 1 mm", (_, pipe, stub, mark) => {
+  it.each<[string, string, string, number, string]>([
+    ["Klein's ¾ EMT 8½ in. stub as 216 mm", "1", "216", 216, "64"],
+    ["the same stub typed in centimetres", "1", "21,6 cm", 216, "64"],
+    ["½ EMT, a 10 in. stub as 254 mm (5 in. take-up, 127 mm)", "0", "254", 254, "127"],
+    ["1 EMT, a stub of 1 m 20", "2", "1 m 20", 1200, "997"],
+  ])("%s: marked and bent on the virtual bender within 1 mm", (_, pipe, stub, stubMm, mark) => {
     const outcome = calculate(pipe, stub);
     if (!outcome.ok) throw new Error("not figured");
     expect(outcome.results.DeductMark).toBe(mark);
     const markMm = Number(mark.replace(",", ""));
     // the take-up shown and the mark add up to the stub typed
-    expect(markMm + Number(outcome.results.TakeUp)).toBeCloseTo(
-      Number(outcome.working?.find((l) => l.key === "bw_readMm")?.values?.mm),
-      9,
-    );
+    expect(markMm + Number(outcome.results.TakeUp)).toBeCloseTo(stubMm, 9);
     const size = ["1/2", "3/4", "1"][Number(pipe)] ?? "";
     const bent = bendConduit(
       120,
       [{ mark: markMm / MM, align: "arrow", hook: "towardA", angleDeg: 90, rollDeg: 0 }],
       shoeFor(STANDARD_BENDER, "EMT", size),
     );
-    const stubMm = Number(outcome.working?.find((l) => l.key === "bw_readMm")?.values?.mm);
     expect(Math.abs(stubToBack(bent, "A") * MM - stubMm)).toBeLessThanOrEqual(1);
   });
 
   it("keeps its units with the answer, says what it read, and says a length it cannot read", () => {
     expect(form.initial).toMatchObject({ units: "metric" });
     const outcome = calculate("1", "1 m 20");
-    expect(outcome.working?.[0]?.key).toBe("bw_figuredInInches");
-    expect(outcome.working?.[1]).toMatchObject({
-      key: "bw_readMm",
-      values: { text: "1 m 20", mm: "1200", inches: "47.244" },
+    expect(outcome.working?.[0]).toMatchObject({
+      key: "bw_readMetric",
+      values: { text: "1 m 20", mm: "1,200 mm" },
     });
+    // a stub typed as plain millimetres needs no word on how it reads
+    expect(calculate("1", "216").working?.[0]?.key).toBe("bw_in_stubMm");
     const bad = calculate("1", "8 1/2");
     expect(bad).toMatchObject({ ok: false, errors: { Stub: "bend_fieldNotMm" } });
   });

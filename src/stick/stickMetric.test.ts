@@ -49,7 +49,8 @@ describe("a stick typed in metric", () => {
       inches.marks.map((m) => `${Math.round(m.pos * MM).toLocaleString("en-US")} mm`),
     );
     expect(metric.left).toMatch(/^[\d,]+ mm$/);
-    expect(metric.working[0]?.key).toBe("bw_figuredInInches");
+    // its working is said in millimetres, from the take-up on
+    expect(metric.working[0]).toMatchObject({ key: "bw_takeUpMm", values: { takeUp: "127 mm" } });
     expect(metric.picture.metric).toBe(true);
     // the 90's own steps at the bender in millimetres, as its marks are
     const steps = metric.working.filter((l) => l.kind === "step");

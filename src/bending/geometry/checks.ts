@@ -273,7 +273,8 @@ export function bentOffTarget(
 
 /** The working line that says a problem, as its warning says it. */
 export function problemLine(p: GeometryProblem): WorkingLine<BendKey> {
-  return line(p.key, p.values, "warning");
+  // its figures go with it, for the line said in millimetres
+  return { ...line(p.key, p.values, "warning"), lengths: p.numbers };
 }
 
 /** The working's name of each check, said when it fails. */
