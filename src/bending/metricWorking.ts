@@ -30,6 +30,11 @@ const LENGTHS: Readonly<Record<string, readonly [names: string, mm?: string]>> =
   bw_in_betweenBends: ["value", "bw_in_betweenBendsMm"],
   bw_in_radius: ["value", "bw_in_radiusMm"],
   bw_in_gap: ["value", "bw_in_gapMm"],
+  // texts with no length of their own to write, said in millimetres' words
+  bw_angleRow: ["", "bw_angleRowMm"],
+  bw_kickRow: ["", "bw_kickRowMm"],
+  bw_boxOther: ["", "bw_boxOtherMm"],
+  bw_bent_ok: ["", "bw_bent_okMm"],
   bw_takeUp: ["takeUp", "bw_takeUpMm"],
   bw_od: ["od halfOd", "bw_odMm"],
   bw_round: ["raw shown", "bw_roundMm"],
@@ -46,7 +51,7 @@ const LENGTHS: Readonly<Record<string, readonly [names: string, mm?: string]>> =
   bw_f_round: ["diameter raw", "bw_f_roundMm"],
   bw_f_square: ["side raw", "bw_f_squareMm"],
   bw_f_rectangle: ["side1 side2 raw", "bw_f_rectangleMm"],
-  bw_f_matchShrink: ["rise tan raw", "bw_f_matchShrinkMm"],
+  bw_f_matchShrink: ["rise raw", "bw_f_matchShrinkMm"],
   bw_f_developedLength: ["radius raw", "bw_f_developedLengthMm"],
   bw_f_centerMark: ["stub radius halfOd halfDl raw", "bw_f_centerMarkMm"],
   bw_f_shotSpacing: ["dl raw", "bw_f_shotSpacingMm"],
@@ -102,7 +107,7 @@ const LENGTHS: Readonly<Record<string, readonly [names: string, mm?: string]>> =
   geo_bent_offset: ["radius measured rise exact", "geo_bent_offsetMm"],
   geo_bent_offsetAt: ["radius measured at rise distance first second", "geo_bent_offsetAtMm"],
   geo_bent_offsetNone: ["radius rise measured", "geo_bent_offsetNoneMm"],
-  bw_f_kickCorner: ["arcStart radius tan raw", "bw_f_kickCornerMm"],
+  bw_f_kickCorner: ["arcStart radius raw", "bw_f_kickCornerMm"],
   bw_f_kickMarkArc: ["travel halfOd raw2 raw", "bw_f_kickMarkArcMm"],
   bw_bent_kick: ["measured depth", "bw_bent_kickMm"],
   bw_bent_kickExact: ["exactTravel exactMark depth", "bw_bent_kickExactMm"],
@@ -168,7 +173,6 @@ const LENGTHS: Readonly<Record<string, readonly [names: string, mm?: string]>> =
   geo_stubUnderTakeUp: ["stub takeUp mark", "geo_stubUnderTakeUpMm"],
   geo_markAtEnd: ["stub", "geo_markAtEndMm"],
   geo_riseNotUnderDistance: ["rise distance", "geo_riseNotUnderDistanceMm"],
-  geo_angleOutsideTable: ["from to"],
   geo_shotsOutsideTable: ["radius", "geo_shotsOutsideTableMm"],
   geo_marksTooClose: ["between min", "geo_marksTooCloseMm"],
   geo_src_sweep: ["radius takeUp od", "geo_src_sweepMm"],
@@ -217,42 +221,52 @@ function inchesOfMark(text: string): number {
 
 /**
  * One length as the working says it in millimetres, from its exact inches and the way the inch
- * working wrote it: a decimal to the tenth of a millimetre, a mark to the whole millimetre. A
- * text that is not an inch length (already in mm or m, empty, a word) stays as it is.
+ * working wrote it: a figure (a decimal) to the tenth of a millimetre, a mark (rounded to the
+ * eighth or the sixteenth, or `mark`) to the whole millimetre. A text that is not an inch length
+ * (already in mm or m, empty, a word) stays as it is.
  */
-export function mmOfLength(inches: number | undefined, inchText: string): string {
+export function mmOfLength(inches: number | undefined, inchText: string, mark = false): string {
   const text = inchText.trim();
   if (text === "" || /[a-zA-Z]/.test(text)) return inchText;
   const decimal = DECIMAL.test(text);
   const exact = inches ?? (decimal ? Number(text) : inchesOfMark(text));
   if (!Number.isFinite(exact)) return inchText;
-  return `${metricValueText(decimal ? inchesToMm(exact) : markInMm(exact), "mm")} mm`;
+  const mm = decimal && !mark ? inchesToMm(exact) : markInMm(exact);
+  return `${metricValueText(mm, "mm")} mm`;
 }
 
 /** A value's lengths in millimetres: one, or a list of them joined as the inch text joins them. */
-function valueInMm(exact: LengthsOf[string] | undefined, text: string): string {
+function valueInMm(exact: LengthsOf[string] | undefined, text: string, mark: boolean): string {
   if (Array.isArray(exact) || text.includes(", ")) {
     const parts = text.split(", ");
     const list: readonly number[] = Array.isArray(exact) ? exact : [];
-    return parts.map((p, i) => mmOfLength(list[i], p)).join(", ");
+    return parts.map((p, i) => mmOfLength(list[i], p, mark)).join(", ");
   }
-  return mmOfLength(typeof exact === "number" ? exact : undefined, text);
+  return mmOfLength(typeof exact === "number" ? exact : undefined, text, mark);
 }
 
-/** A line's text and values in millimetres (the same line where it holds no length). */
+/**
+ * A text and its values in millimetres (the same where it holds no length). `marks`: the exact
+ * inches of values written rounded, as marks; `figures`: exact inches of values written as
+ * decimals, which are otherwise read back from their text.
+ */
 function inMm<K extends string>(
   key: K,
   values: Readonly<Record<string, string>> | undefined,
-  exact: LengthsOf,
+  marks: LengthsOf,
+  figures: LengthsOf = {},
 ): { key: K; values: Readonly<Record<string, string>> | undefined } {
   const said = LENGTHS[key];
-  if (said === undefined || values === undefined) return { key, values };
+  if (said === undefined) return { key, values };
+  const mmKey = (said[1] ?? key) as K;
+  if (values === undefined) return { key: mmKey, values };
   const out: Record<string, string> = { ...values };
   for (const name of said[0].split(" ")) {
     const text = values[name];
-    if (text !== undefined) out[name] = valueInMm(exact[name], text);
+    const mark = marks[name] !== undefined;
+    if (text !== undefined) out[name] = valueInMm(marks[name] ?? figures[name], text, mark);
   }
-  return { key: (said[1] ?? key) as K, values: out };
+  return { key: mmKey, values: out };
 }
 
 /** A working line in millimetres. */
@@ -269,8 +283,15 @@ export function workingInMm<K extends string>(working: Working<K>): Working<K> {
 
 /** A failed check in millimetres: its words and values; its numbers stay in inches. */
 export function problemInMm(p: GeometryProblem): GeometryProblem {
-  const said = inMm(p.key, p.values, p.numbers);
+  const said = inMm(p.key, p.values, marksOf(p), p.numbers);
   return { ...p, key: said.key, values: said.values ?? p.values };
+}
+
+/** The exact inches of a failed check's values that it writes rounded (to the eighth). */
+export function marksOf(p: GeometryProblem): LengthsOf {
+  return Object.fromEntries(
+    Object.entries(p.numbers).filter(([name]) => !DECIMAL.test((p.values[name] ?? "").trim())),
+  );
 }
 
 /** Gives a line the exact inches of its lengths, for the working in millimetres. */
