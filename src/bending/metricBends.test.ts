@@ -1,5 +1,6 @@
 import type { KeptEntry } from "../base/keptEntry";
 import { valuesOfEntry } from "../common/form/formAnswer";
+import { restoredWork } from "../common/form/formRestore";
 import { readLength } from "../common/readLength";
 import { formatResults } from "./bendAnswer";
 import { STANDARD_BENDER } from "./bender/bender";
@@ -302,5 +303,55 @@ describe("a kept 90 opened again", () => {
       ok: true,
       results: { DeductMark: "64" },
     });
+  });
+});
+
+describe("a 90 typed but not kept, restored after a reload", () => {
+  // The work as a reload keeps it: the fields as typed, and what was shown for them.
+  const work = (values: Record<string, string>, mark: string) => ({
+    values,
+    shown: { results: { DeductMark: mark, TakeUp: "6" }, errors: {} },
+  });
+  const restore = (units: "imperial" | "metric", kept: ReturnType<typeof work>) =>
+    restoredWork(bendForm(ninetyDegreeBend, { bender: STANDARD_BENDER, units }), kept);
+
+  it.each<[string, "imperial" | "metric", ReturnType<typeof work>, Record<string, string>, string]>(
+    [
+      // 8½ in. is 215.9 mm exactly; figured again, 215.9 − 152.4 = 63.5 → 64 mm
+      [
+        "typed in inches, the setting now metric",
+        "metric",
+        work({ Type: "1", Stub: "8 1/2", DeductMark: "", TakeUp: "" }, "2½"),
+        { Stub: "215.9", units: "metric" },
+        "64",
+      ],
+      // 216 mm is 8.503937 in.; 8.503937 − 6 = 2.503937 → 2½
+      [
+        "typed in millimetres, the setting now imperial",
+        "imperial",
+        work({ Type: "1", Stub: "216", units: "metric", DeductMark: "", TakeUp: "" }, "64"),
+        { Stub: "8.503937" },
+        "2½",
+      ],
+    ],
+  )("%s: its lengths converted, not read in the wrong unit", (_, units, kept, shown, mark) => {
+    const state = restore(units, kept);
+    expect(state?.values).toMatchObject({ Type: "1", ...shown });
+    if (units === "imperial") expect(state?.values).not.toHaveProperty("units");
+    // what it showed was figured in the other units: not shown again, figured again on Calculate
+    expect(state?.shown.results).toEqual({});
+    if (state === undefined) throw new Error("not restored");
+    const form = bendForm(ninetyDegreeBend, { bender: STANDARD_BENDER, units });
+    expect(form.calculate(state.values, "2023")).toMatchObject({ results: { DeductMark: mark } });
+  });
+
+  it("typed in the units of the setting, comes back with what it showed", () => {
+    const kept = work(
+      { Type: "1", Stub: "216", units: "metric", DeductMark: "", TakeUp: "" },
+      "64",
+    );
+    const state = restore("metric", kept);
+    expect(state?.values).toMatchObject({ Stub: "216", units: "metric" });
+    expect(state?.shown.results).toMatchObject({ DeductMark: "64" });
   });
 });
