@@ -4,13 +4,13 @@ import { lengthOf } from "../bending/bendTables";
 import { dec } from "../bending/bendWorking";
 import { LONGEST_LENGTH_IN } from "../bending/frame/bendForm";
 import { checkLines, type Severity, sweepBetween } from "../bending/geometry/checks";
-import { mmOfLength, problemInMm, workingInMm } from "../bending/metricWorking";
 import {
   bendConduit,
   distanceBetweenRuns,
   type Instruction,
   peakFromRun,
 } from "../bending/geometry/virtualBender";
+import { mmOfLength, problemInMm, workingInMm } from "../bending/metricWorking";
 import { pipeOf, readTakeUp } from "../bending/ninety/takeUpConduit";
 import { readLength } from "../common/readLength";
 import { readMetricLength } from "../common/readMetricLength";

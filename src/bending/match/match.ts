@@ -1,7 +1,7 @@
-import type { UnitSystem } from "../../common/units/unitSystem";
 import { readLength } from "../../common/readLength";
+import type { UnitSystem } from "../../common/units/unitSystem";
 import { line, type Working, type WorkingLine } from "../../common/working";
-import { type BendAnswer, formatResults, type ResultFormat, stepNumber } from "../bendAnswer";
+import { type BendAnswer, formatResults, type ResultFormat } from "../bendAnswer";
 import { type Bender, STANDARD_BENDER } from "../bender/bender";
 import { lengthOf } from "../bendTables";
 import { type BendKey, dec, readInput, roundLine } from "../bendWorking";

@@ -1,5 +1,5 @@
-import type { UnitSystem } from "../../common/units/unitSystem";
 import { AppConstants } from "../../common/AppConstants";
+import type { UnitSystem } from "../../common/units/unitSystem";
 import { line, type Working, type WorkingLine } from "../../common/working";
 import { outsideDiameter } from "../../nec/conduitOd";
 import { type BendAnswer, formatResults, type ResultFormat, stepLength } from "../bendAnswer";

@@ -1,8 +1,8 @@
-import type { UnitSystem } from "../../common/units/unitSystem";
 import { AppConstants } from "../../common/AppConstants";
 import { readLength } from "../../common/readLength";
 import { metricValueText } from "../../common/readMetricLength";
 import { markInMm } from "../../common/units/convert";
+import type { UnitSystem } from "../../common/units/unitSystem";
 import { line, type Working, type WorkingLine } from "../../common/working";
 import { type BendAnswer, resultLength } from "../bendAnswer";
 import { type Bender, STANDARD_BENDER, takeUpFor } from "../bender/bender";

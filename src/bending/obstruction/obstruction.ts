@@ -1,5 +1,5 @@
-import type { UnitSystem } from "../../common/units/unitSystem";
 import { readLength } from "../../common/readLength";
+import type { UnitSystem } from "../../common/units/unitSystem";
 import { line, type Working, type WorkingLine } from "../../common/working";
 import {
   type BendAnswer,

@@ -1,6 +1,6 @@
-import type { UnitSystem } from "../../common/units/unitSystem";
 import { AppConstants } from "../../common/AppConstants";
 import { readLength } from "../../common/readLength";
+import type { UnitSystem } from "../../common/units/unitSystem";
 import { line, type Working, type WorkingLine } from "../../common/working";
 import {
   type BendAnswer,

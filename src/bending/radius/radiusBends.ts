@@ -1,7 +1,6 @@
-import type { UnitSystem } from "../../common/units/unitSystem";
 import { plainInteger } from "../../common/convertToImperial";
+import type { UnitSystem } from "../../common/units/unitSystem";
 import { line, type Working, type WorkingLine } from "../../common/working";
-import { withLengths } from "../metricWorking";
 import { fractionGlyph } from "../../fraction/glyphs";
 import { OD_TRADE_SIZES, outsideDiameter, RADIUS_CONDUIT_TYPES } from "../../nec/conduitOd";
 import { SUGGESTED_SHOTS_VERIFIED, suggestedShots } from "../../nec/segmentBends";
@@ -20,6 +19,7 @@ import {
 } from "../geometry/checks";
 import { BENT_TOLERANCE_IN } from "../geometry/onTheShoe";
 import type { Instruction } from "../geometry/virtualBender";
+import { withLengths } from "../metricWorking";
 import { bendShots, exactShotSpacing, shotMarks, shotShoe } from "./shotsOnShoe";
 
 /** The checks a segmented 90's answer is put to. */

@@ -1,6 +1,6 @@
-import type { UnitSystem } from "../../common/units/unitSystem";
 import { AppConstants } from "../../common/AppConstants";
 import { readLength } from "../../common/readLength";
+import type { UnitSystem } from "../../common/units/unitSystem";
 import type { Working } from "../../common/working";
 import { formatResults, type ResultFormat } from "../bendAnswer";
 import type { Bender } from "../bender/bender";
