@@ -2,6 +2,8 @@ import type { KeptEntry } from "../base/keptEntry";
 import { valuesOfEntry } from "../common/form/formAnswer";
 import { restoredWork } from "../common/form/formRestore";
 import { readLength } from "../common/readLength";
+import { fillText } from "../common/working";
+import { en, es, zh } from "../i18n/allTexts";
 import { formatResults } from "./bendAnswer";
 import { STANDARD_BENDER } from "./bender/bender";
 import { withDesignator } from "./bendTables";
@@ -245,6 +247,66 @@ describe.each<[string, BendDefinition<string>, Record<string, string>, Record<st
       expect(said.filter((v) => /\d"$/.test(v))).toEqual([]);
     }
   });
+});
+
+/**
+ * A working text with what may still name the inch taken out: a trade size ("½ in. EMT", 'EMT
+ * ½"'), and the source's own inch figures, which a text gives in brackets or beside their
+ * millimetres ("5, 6, 8, 11 in., that is 127, …").
+ */
+const withoutSources = (text: string) =>
+  text
+    .replace(/\([^()]*\)|（[^（）]*）/g, "")
+    .replace(/[½¾¼\d]+ (?:in\.|pulg\.|英寸) ?(?:EMT|\{type\}|rígido)/g, "")
+    .replace(/(?:EMT|RMT|IMC|RMC|PVC)[^,:;。，：]*"/g, "")
+    .replace(/de ½ pulg\./g, "")
+    .replace(/5, 6, 8,? (?:y )?11 (?:in\.|pulg\.)|5、6、8、11 英寸/g, "");
+
+it.each<[string, BendDefinition<string>, Record<string, string>]>([
+  ["90", ninetyDegreeBend as BendDefinition<string>, { Type: "1", Stub: "216" }],
+  [
+    "offset",
+    offsetCalculatorBend as BendDefinition<string>,
+    { bendAngle: "3", rise: "152.4", distanceToObstruction: "1 m 20" },
+  ],
+  ["kick", kick90Bend as BendDefinition<string>, { stub: "305", kickDepth: "101.6" }],
+  ["box offset", boxOffsetBend as BendDefinition<string>, { depth: "12.7" }],
+  [
+    "rolling",
+    rollingOffsetBend as BendDefinition<string>,
+    { bendAngle: "4", rise: "152.4", roll: "203.2" },
+  ],
+  ["three point", threePointSaddleBend as BendDefinition<string>, { bendAngle: "1", rise: "50.8" }],
+  ["square", squareObstructionBend as BendDefinition<string>, { side: "50.8" }],
+  [
+    "segmented",
+    segmented90Bend as BendDefinition<string>,
+    { shots: "5", stub: "609.6", radius: "304.8" },
+  ],
+  [
+    "concentric",
+    concentric90Bend as BendDefinition<string>,
+    { count: "3", shots: "5", radius: "304.8", gap: "25.4" },
+  ],
+  // a stub under its take-up: the checks and the warning in millimetres too
+  [
+    "90 that cannot be made",
+    ninetyDegreeBend as BendDefinition<string>,
+    { Type: "1", Stub: "100" },
+  ],
+])("the %s's working in metric says every length in mm, in the three languages", (_, d, typed) => {
+  const form = bendForm(d, { bender: STANDARD_BENDER, units: "metric" });
+  const outcome = form.calculate({ ...form.initial, ...typed }, "2023");
+  const working = outcome.working ?? [];
+  expect(working.some((l) => l.kind === "step" || l.kind === "warning")).toBe(true);
+  for (const table of [en, zh, es]) {
+    const texts = working.map((l) => withoutSources(fillText(table[l.key], l.values)));
+    // no inch figure is left, and a number said beside its unit is in millimetres
+    expect(texts.filter((t) => /\d ?(?:in\.|"|pulg|英寸)|inch|pulgada|英寸/.test(t))).toEqual([]);
+  }
+  const figures = working.flatMap((l) => Object.values(l.values ?? {}));
+  expect(figures.filter((v) => v.endsWith(" mm")).length).toBeGreaterThan(0);
+  expect(figures.filter((v) => /NaN|Infinity/.test(v))).toEqual([]);
 });
 
 it("a segmented 90's suggested shots read its radius typed in millimetres", () => {
