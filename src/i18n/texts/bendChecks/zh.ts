@@ -63,5 +63,5 @@ export const bendCheck: TextsLike<typeof en.bendCheck> = {
   geo_marksTooCloseMm:
     "两个标记相距 {between}：比手动弯管器弯两个 {angles} 弯所需的距离（½ 英寸 EMT 弯管器约 {min}，按 Klein 占用值表推算）还近。",
   geo_src_sweepMm:
-    "依据：一个弯在弯管头上约占 半径 × 角度（弧度）长的管子，两个弯的标记之间至少要留各自的一半：R × (角度 1 + 角度 2) ÷ 2，R = {radius} （½ 英寸 EMT 手动弯管器，表中最小的弯管头：占用值 {takeUp} †，Klein Tools，减去外径 {od} 的一半）。",
+    "依据：一个弯在弯管头上约占 半径 × 角度（弧度）长的管子，两个弯的标记之间至少要留各自的一半：R × (角度 1 + 角度 2) ÷ 2，R = {radius}（½ 英寸 EMT 手动弯管器，表中最小的弯管头：占用值 {takeUp}†，Klein Tools，减去外径 {od} 的一半）。",
 };

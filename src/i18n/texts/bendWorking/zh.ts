@@ -189,8 +189,7 @@ export const bendWorking: TextsLike<typeof en.bendWorking> = {
     "角度表 {angle} 行：倍数 {multiplier}（每毫米升降的两弯间距），每毫米升降缩短 {shrink} 毫米，取自手动弯管器图表（Greenlee 和 Klein 弯管指南）。",
   bw_takeUpMm:
     "{pipe} 的弯管器占用值：{takeUp}†（Klein Tools 手动弯管器占用值表：½、¾、1、1¼ EMT 分别为 5、6、8、11 英寸，即 127、152.4、203.2、279.4 毫米；厚壁钢管用大一号的 EMT 弯管头弯）。",
-  bw_odMm:
-    "{size} {type} 的外径：{od}，一半为 {halfOd} （按 ANSI C80 和 NEMA TC-2 的管材尺寸表）。",
+  bw_odMm: "{size} {type} 的外径：{od}，一半为 {halfOd}（按 ANSI C80 和 NEMA TC-2 的管材尺寸表）。",
   bw_roundMm: "{raw} → {shown}，取最接近的毫米",
   bw_f_betweenMm: "两弯间距 = 升降高度 × 倍数 = {rise} × {multiplier} = {raw}。",
   bw_f_shrinkMm: "缩短量 = 升降高度 × 每毫米缩短量 = {rise} × {factor} = {raw}。",
@@ -204,10 +203,10 @@ export const bendWorking: TextsLike<typeof en.bendWorking> = {
   bw_f_parallelMm:
     "调整量 = 中心距 × tan(角度 ÷ 2) = {spacing} × tan({half}°) = {spacing} × {tan} = {raw}。",
   bw_f_roundMm:
-    "两弯间距 = 2.4 × 直径 = 2.4 × {diameter} = {raw} （本计算器用于圆形障碍马鞍弯的规则）。",
-  bw_f_squareMm: "两弯间距 = 3 × 边长 = 3 × {side} = {raw} （本计算器用于正方形障碍的规则）。",
+    "两弯间距 = 2.4 × 直径 = 2.4 × {diameter} = {raw}（本计算器用于圆形障碍马鞍弯的规则）。",
+  bw_f_squareMm: "两弯间距 = 3 × 边长 = 3 × {side} = {raw}（本计算器用于正方形障碍的规则）。",
   bw_f_rectangleMm:
-    "两弯间距 = 1.4 × 边长 1 + 1.4 × 边长 2 = 1.4 × {side1} + 1.4 × {side2} = {raw} （本计算器用于矩形障碍的规则）。",
+    "两弯间距 = 1.4 × 边长 1 + 1.4 × 边长 2 = 1.4 × {side1} + 1.4 × {side2} = {raw}（本计算器用于矩形障碍的规则）。",
   bw_f_matchShrinkMm: "缩短量 = 升降高度 × tan(角度 ÷ 2) = {rise} × {tan} = {raw}。",
   bw_f_developedLengthMm: "展开长度（弯曲部分的管长）= 半径 × π ÷ 2 = {radius} × 1.5708 = {raw}。",
   bw_f_centerMarkMm:

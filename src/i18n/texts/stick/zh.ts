@@ -144,7 +144,7 @@ export const stick: TextsLike<typeof en.stick> = {
     "在这台弯管器上弯，第 {k} 个弯会是 {measured} 高，要的是 {asked}：表上的间距在这个弯模上不准（这个弯自己的计算器给出准确的间距）。",
   st_w_shoeMm: "在这台弯管器上弯，第 {k} 个弯量得 {measured}，要的是 {asked}。",
   st_w_modelMm:
-    "弯管器：到管子中心的半径 {radius} （{source}）；扣除量 {takeUp}；弧从箭头往背离弯钩的方向 {arcStart} 处开始；一个 90° 弯用掉 {arc} 管子；90° 弯的背面在弧起点之后 半径 + 外径的一半 = {backOff} 处。",
+    "弯管器：到管子中心的半径 {radius}（{source}）；扣除量 {takeUp}；弧从箭头往背离弯钩的方向 {arcStart} 处开始；一个 90° 弯用掉 {arc} 管子；90° 弯的背面在弧起点之后 半径 + 外径的一半 = {backOff} 处。",
   st_w_back2Mm:
     "第 {k} 个弯的 90° 弯背面（后一段从这里量）：弧起点 {arcStart} + {arc} − 半径 {radius} − 外径的一半 {halfOd} = {back}。",
   st_w_kickMm:
@@ -165,6 +165,6 @@ export const stick: TextsLike<typeof en.stick> = {
   st_w_markStartMm: "标记 {n}（第 {k} 个弯）：{base} + {offset} = {raw}，画在 {shown}。",
   st_w_markBackMm:
     "标记 {n}（第 {k} 个弯）：90° 弯背面在 {base}，+ {offset} = {raw}，画在 {shown}。",
-  st_w_usedTailMm: "用管长度：最后一个弯的基准 {ref} + 后面的直段 {tail} = {raw} （{shown}）。",
-  st_w_usedBendsMm: "用管长度：到最后一个弯的末尾，{raw} （{shown}）。",
+  st_w_usedTailMm: "用管长度：最后一个弯的基准 {ref} + 后面的直段 {tail} = {raw}（{shown}）。",
+  st_w_usedBendsMm: "用管长度：到最后一个弯的末尾，{raw}（{shown}）。",
 };

@@ -93,7 +93,7 @@ export const stubAndBoxBend: TextsLike<typeof en.stubAndBoxBend> = {
   bw_f_kickTravelMm:
     "斜行长度（从偏弯到立管中心线的那段管）= 偏出距离 × 倍数 = {depth} × {multiplier} = {raw}。",
   bw_f_kickMarkMm:
-    "偏弯标记离 90° 弯背 = 斜行长度 + 外径的一半 = {travel} + {halfOd} = {raw} （立管中心线在弯背往里半个外径处）。",
+    "偏弯标记离 90° 弯背 = 斜行长度 + 外径的一半 = {travel} + {halfOd} = {raw}（立管中心线在弯背往里半个外径处）。",
   bw_f_boxBetweenMm: "两弯间距 = 偏移深度 × 倍数 = {depth} × {multiplier} = {raw}。",
   bw_f_boxShrinkMm: "缩短量 = 偏移深度 × 每毫米缩短量 = {depth} × {factor} = {raw}。",
   bw_boxFirstMm:
