@@ -80,7 +80,9 @@ test("the 90° in metric: typed in millimetres, answered to the millimetre, shar
   const text = await page.evaluate(() => navigator.clipboard.readText());
   expect(text).toContain('Type: EMT ¾" (21)\nStub: 21,6 cm\n');
   expect(text).toContain("Deduct Mark: 64 mm\nTake up: 152 mm");
-  expect(text).toContain("“21,6 cm” reads as 216 mm = 8.504 in.");
+  expect(text).toContain("“21,6 cm” reads as 216 mm.");
+  // the working in millimetres, the take-up of the bender's 6 in. converted
+  expect(text).toContain("Mark from the end = stub − take-up = 216 mm − 152.4 mm = 63.6 mm");
   // the steps at the bender in the units of the answer
   expect(text).toContain("1. Measure 64 mm from the end of the conduit and mark it.");
   expect(text).toContain("measures 216 mm.");

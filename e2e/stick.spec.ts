@@ -287,5 +287,6 @@ test("a metric stick in Spanish, typed on the metric keypad: marks to the millim
   await expect(byId(page, "stick-used")).toHaveText("712 mm");
   await expect(byId(page, "stick-left")).toHaveText("2,288 mm");
   await byId(page, "working-toggle").click();
-  await expect(page.getByText(/se calculan en pulgadas/).first()).toBeVisible();
+  // the working in millimetres too
+  await expect(page.getByText(/= 127 mm, se marca a 127 mm\./).first()).toBeVisible();
 });

@@ -40,62 +40,45 @@ export function degreesText(degrees: number): string {
   return `${Math.round(degrees * 10) / 10}°`;
 }
 
-// The system the result rows' lengths are written in while a bend is figured: inches unless the
-// form figuring it says otherwise for the length of one synchronous call (`resultsIn`).
-let resultUnits: UnitSystem = "imperial";
-
 /**
- * Figures `figure` with the result rows' lengths written in `units`: in metric each length is
- * whole millimetres ("1,200"); the rules and their working stay in inches.
+ * A length as its result row shows it in `units`: eighths of an inch, or in metric whole
+ * millimetres kept on the side of a mark it must clear ("1,200"); empty when not finite.
  */
-export function resultsIn<T>(units: UnitSystem, figure: () => T): T {
-  const before = resultUnits;
-  resultUnits = units;
-  try {
-    return figure();
-  } finally {
-    resultUnits = before;
-  }
-}
-
-/** The system the result rows' lengths are being written in. */
-export const resultUnitsNow = (): UnitSystem => resultUnits;
-
-/**
- * A length as its result row shows it: eighths of an inch, or in metric whole millimetres kept
- * on the side of a mark it must clear ("1,200"); empty when not finite.
- */
-export function resultLength(inches: number, clearance: Clearance = NEAREST): string {
-  if (resultUnits === "imperial") return lengthOf(inches);
+export function resultLength(
+  inches: number,
+  clearance: Clearance = NEAREST,
+  units: UnitSystem = "imperial",
+): string {
+  if (units === "imperial") return lengthOf(inches);
   if (!Number.isFinite(inches)) return "";
   return metricValueText(markInMm(inches, clearance), "mm");
 }
 
 /**
- * A length as a step at the bender says it: to the eighth with the inch mark ('2½"'), or in
- * metric to the millimetre ("64 mm"), as the result rows show it.
+ * A length as a step at the bender says it: to the eighth with the inch mark ('2½"'). A working
+ * said in millimetres writes it again from its exact inches (see metricWorking).
  */
-export function stepLength(inches: number, clearance: Clearance = NEAREST): string {
-  if (resultUnits === "imperial") return `${lengthOf(inches)}"`;
-  return `${resultLength(inches, clearance)} mm`;
+export function stepLength(inches: number): string {
+  return `${lengthOf(inches)}"`;
 }
 
-/** A length's number as a step writes it, before its unit: eighths, or whole millimetres. */
-export const stepNumber = (inches: number): string => resultLength(inches);
+/** A length's number as a step writes it, before its unit: eighths of an inch. */
+export const stepNumber = (inches: number): string => lengthOf(inches);
 
-/** A length's number (`stepNumber`) with the unit a step writes after it: '2½"', "64 mm". */
+/** A length's number (`stepNumber`) with the unit a step writes after it: '2½"'. */
 export function stepShown(shown: string): string {
-  return resultUnits === "imperial" ? `${shown}"` : `${shown} mm`;
+  return `${shown}"`;
 }
 
 /**
- * The result rows' texts of an answer's numbers: empty where a result has no value. A length
- * given a clearance (a stub over its take-up, a mark on the stick) never rounds across it.
+ * The result rows' texts of an answer's numbers, their lengths in `units`: empty where a result
+ * has no value. A length given a clearance (a stub over its take-up, a mark on the stick) never rounds across it.
  */
 export function formatResults<R extends string>(
   values: BendAnswer<R>["values"],
   formats: Readonly<Record<R, ResultFormat>>,
   clearances: Partial<Readonly<Record<R, Clearance>>> = {},
+  units: UnitSystem = "imperial",
 ): Record<R, string> {
   const out = {} as Record<R, string>;
   for (const name of Object.keys(formats) as R[]) {
@@ -108,7 +91,7 @@ export function formatResults<R extends string>(
           ? degreesText(v)
           : format === "tenths"
             ? tenthsText(v)
-            : resultLength(v, clearances[name]);
+            : resultLength(v, clearances[name], units);
   }
   return out;
 }

@@ -1,5 +1,5 @@
 import { readLength } from "../common/readLength";
-import { line, type WorkingLine } from "../common/working";
+import { type LengthsOf, line, type WorkingLine } from "../common/working";
 import type { TextKey } from "../i18n/keys";
 import type { bendWorkingTexts } from "../i18n/texts/bendWorking";
 import type { diagramTexts } from "../i18n/texts/diagram";
@@ -46,7 +46,9 @@ export function readInput(key: BendKey, text: string): ReadInput {
 
 /** The rounding of a length to the text its result row shows; nothing when there is no text. */
 export function roundLine(raw: number, shown = lengthOf(raw)): WorkingLine<BendKey>[] {
-  return shown === "" ? [] : [line("bw_round", { raw: dec(raw), shown })];
+  return shown === ""
+    ? []
+    : [{ ...line("bw_round", { raw: dec(raw), shown }), lengths: { shown: raw } }];
 }
 
 /** The label of a stored option ("10°" for row "0"); the stored text when no option has it. */
@@ -62,12 +64,17 @@ export function stepsBlock(
   return [line("working_steps", undefined, "heading"), line(source), ...steps];
 }
 
-/** A numbered marking step. */
+/**
+ * A numbered marking step; `lengths`: the exact inches of the lengths it names rounded to the
+ * eighth ('2½"'), for the step said in millimetres.
+ */
 export function step(
   key: BendKey,
   values?: Readonly<Record<string, string>>,
+  lengths?: LengthsOf,
 ): WorkingLine<BendKey> {
-  return line(key, values, "step");
+  const l = line(key, values, "step");
+  return lengths === undefined ? l : { ...l, lengths };
 }
 
 /** A value a working line must never show. */

@@ -1,7 +1,10 @@
 import type { KeptEntry } from "../base/keptEntry";
 import { valuesOfEntry } from "../common/form/formAnswer";
+import { restoredWork } from "../common/form/formRestore";
 import { readLength } from "../common/readLength";
-import { formatResults, resultsIn } from "./bendAnswer";
+import { fillText } from "../common/working";
+import { en, es, zh } from "../i18n/allTexts";
+import { formatResults } from "./bendAnswer";
 import { STANDARD_BENDER } from "./bender/bender";
 import { withDesignator } from "./bendTables";
 import type { BendDefinition } from "./frame/bendDefinition";
@@ -36,9 +39,7 @@ describe("a result length at the edge: eighths of an inch, or whole millimetres 
   ])("%p in. is %p in. and %p mm", (inches, imperial, metric) => {
     const formats = { a: "eighths" } as const;
     expect(formatResults({ a: inches }, formats).a).toBe(imperial);
-    expect(resultsIn("metric", () => formatResults({ a: inches }, formats)).a).toBe(metric);
-    // the units apply for the one call only
-    expect(formatResults({ a: inches }, formats).a).toBe(imperial);
+    expect(formatResults({ a: inches }, formats, {}, "metric").a).toBe(metric);
   });
 
   it.each<[string, number, { kind: "atLeast" | "atMost"; limit: number }, string, string]>([
@@ -51,7 +52,7 @@ describe("a result length at the edge: eighths of an inch, or whole millimetres 
     ["a stub under its take-up", 5.99, { kind: "atLeast", limit: 6 }, "152", "152"],
   ])("%s never rounds across the mark it must clear", (_, inches, clearance, nearest, kept) => {
     const formats = { a: "eighths" } as const;
-    const metric = (c = {}) => resultsIn("metric", () => formatResults({ a: inches }, formats, c));
+    const metric = (c = {}) => formatResults({ a: inches }, formats, c, "metric");
     expect(metric().a).toBe(nearest);
     expect(metric({ a: clearance }).a).toBe(kept);
   });
@@ -64,39 +65,36 @@ describe("the 90° in millimetres", () => {
 
   // Klein's stub example, ¾ EMT, an 8½ in. stub marked 2½ in. from the end (6 in. take-up):
   // in millimetres a 216 mm stub, marked 216 − 152.4 = 63.6 → 64 mm from the end.
-  it.each<[string, string, string, string]>([
-    ["Klein's ¾ EMT 8½ in. stub as 216 mm", "1", "216", "64"],
-    ["the same stub typed in centimetres", "1", "21,6 cm", "64"],
-    ["½ EMT, a 10 in. stub as 254 mm (5 in. take-up, 127 mm)", "0", "254", "127"],
-    ["1 EMT, a stub of 1 m 20", "2", "1 m 20", "997"],
-  ])("%s: marked and bent on the virtual bender within 1 mm", (_, pipe, stub, mark) => {
+  it.each<[string, string, string, number, string]>([
+    ["Klein's ¾ EMT 8½ in. stub as 216 mm", "1", "216", 216, "64"],
+    ["the same stub typed in centimetres", "1", "21,6 cm", 216, "64"],
+    ["½ EMT, a 10 in. stub as 254 mm (5 in. take-up, 127 mm)", "0", "254", 254, "127"],
+    ["1 EMT, a stub of 1 m 20", "2", "1 m 20", 1200, "997"],
+  ])("%s: marked and bent on the virtual bender within 1 mm", (_, pipe, stub, stubMm, mark) => {
     const outcome = calculate(pipe, stub);
     if (!outcome.ok) throw new Error("not figured");
     expect(outcome.results.DeductMark).toBe(mark);
     const markMm = Number(mark.replace(",", ""));
     // the take-up shown and the mark add up to the stub typed
-    expect(markMm + Number(outcome.results.TakeUp)).toBeCloseTo(
-      Number(outcome.working?.find((l) => l.key === "bw_readMm")?.values?.mm),
-      9,
-    );
+    expect(markMm + Number(outcome.results.TakeUp)).toBeCloseTo(stubMm, 9);
     const size = ["1/2", "3/4", "1"][Number(pipe)] ?? "";
     const bent = bendConduit(
       120,
       [{ mark: markMm / MM, align: "arrow", hook: "towardA", angleDeg: 90, rollDeg: 0 }],
       shoeFor(STANDARD_BENDER, "EMT", size),
     );
-    const stubMm = Number(outcome.working?.find((l) => l.key === "bw_readMm")?.values?.mm);
     expect(Math.abs(stubToBack(bent, "A") * MM - stubMm)).toBeLessThanOrEqual(1);
   });
 
   it("keeps its units with the answer, says what it read, and says a length it cannot read", () => {
     expect(form.initial).toMatchObject({ units: "metric" });
     const outcome = calculate("1", "1 m 20");
-    expect(outcome.working?.[0]?.key).toBe("bw_figuredInInches");
-    expect(outcome.working?.[1]).toMatchObject({
-      key: "bw_readMm",
-      values: { text: "1 m 20", mm: "1200", inches: "47.244" },
+    expect(outcome.working?.[0]).toMatchObject({
+      key: "bw_readMetric",
+      values: { text: "1 m 20", mm: "1,200 mm" },
     });
+    // a stub typed as plain millimetres needs no word on how it reads
+    expect(calculate("1", "216").working?.[0]?.key).toBe("bw_in_stubMm");
     const bad = calculate("1", "8 1/2");
     expect(bad).toMatchObject({ ok: false, errors: { Stub: "bend_fieldNotMm" } });
   });
@@ -251,6 +249,66 @@ describe.each<[string, BendDefinition<string>, Record<string, string>, Record<st
   });
 });
 
+/**
+ * A working text with what may still name the inch taken out: a trade size ("½ in. EMT", 'EMT
+ * ½"'), and the source's own inch figures, which a text gives in brackets or beside their
+ * millimetres ("5, 6, 8, 11 in., that is 127, …").
+ */
+const withoutSources = (text: string) =>
+  text
+    .replace(/\([^()]*\)|（[^（）]*）/g, "")
+    .replace(/[½¾¼\d]+ (?:in\.|pulg\.|英寸) ?(?:EMT|\{type\}|rígido)/g, "")
+    .replace(/(?:EMT|RMT|IMC|RMC|PVC)[^,:;。，：]*"/g, "")
+    .replace(/de ½ pulg\./g, "")
+    .replace(/5, 6, 8,? (?:y )?11 (?:in\.|pulg\.)|5、6、8、11 英寸/g, "");
+
+it.each<[string, BendDefinition<string>, Record<string, string>]>([
+  ["90", ninetyDegreeBend as BendDefinition<string>, { Type: "1", Stub: "216" }],
+  [
+    "offset",
+    offsetCalculatorBend as BendDefinition<string>,
+    { bendAngle: "3", rise: "152.4", distanceToObstruction: "1 m 20" },
+  ],
+  ["kick", kick90Bend as BendDefinition<string>, { stub: "305", kickDepth: "101.6" }],
+  ["box offset", boxOffsetBend as BendDefinition<string>, { depth: "12.7" }],
+  [
+    "rolling",
+    rollingOffsetBend as BendDefinition<string>,
+    { bendAngle: "4", rise: "152.4", roll: "203.2" },
+  ],
+  ["three point", threePointSaddleBend as BendDefinition<string>, { bendAngle: "1", rise: "50.8" }],
+  ["square", squareObstructionBend as BendDefinition<string>, { side: "50.8" }],
+  [
+    "segmented",
+    segmented90Bend as BendDefinition<string>,
+    { shots: "5", stub: "609.6", radius: "304.8" },
+  ],
+  [
+    "concentric",
+    concentric90Bend as BendDefinition<string>,
+    { count: "3", shots: "5", radius: "304.8", gap: "25.4" },
+  ],
+  // a stub under its take-up: the checks and the warning in millimetres too
+  [
+    "90 that cannot be made",
+    ninetyDegreeBend as BendDefinition<string>,
+    { Type: "1", Stub: "100" },
+  ],
+])("the %s's working in metric says every length in mm, in the three languages", (_, d, typed) => {
+  const form = bendForm(d, { bender: STANDARD_BENDER, units: "metric" });
+  const outcome = form.calculate({ ...form.initial, ...typed }, "2023");
+  const working = outcome.working ?? [];
+  expect(working.some((l) => l.kind === "step" || l.kind === "warning")).toBe(true);
+  for (const table of [en, zh, es]) {
+    const texts = working.map((l) => withoutSources(fillText(table[l.key], l.values)));
+    // no inch figure is left, and a number said beside its unit is in millimetres
+    expect(texts.filter((t) => /\d ?(?:in\.|"|pulg|英寸)|inch|pulgada|英寸/.test(t))).toEqual([]);
+  }
+  const figures = working.flatMap((l) => Object.values(l.values ?? {}));
+  expect(figures.filter((v) => v.endsWith(" mm")).length).toBeGreaterThan(0);
+  expect(figures.filter((v) => /NaN|Infinity/.test(v))).toEqual([]);
+});
+
 it("a segmented 90's suggested shots read its radius typed in millimetres", () => {
   const placeholder = (units: "imperial" | "metric", radius: string) => {
     const form = bendForm(segmented90Bend, { units });
@@ -307,5 +365,55 @@ describe("a kept 90 opened again", () => {
       ok: true,
       results: { DeductMark: "64" },
     });
+  });
+});
+
+describe("a 90 typed but not kept, restored after a reload", () => {
+  // The work as a reload keeps it: the fields as typed, and what was shown for them.
+  const work = (values: Record<string, string>, mark: string) => ({
+    values,
+    shown: { results: { DeductMark: mark, TakeUp: "6" }, errors: {} },
+  });
+  const restore = (units: "imperial" | "metric", kept: ReturnType<typeof work>) =>
+    restoredWork(bendForm(ninetyDegreeBend, { bender: STANDARD_BENDER, units }), kept);
+
+  it.each<[string, "imperial" | "metric", ReturnType<typeof work>, Record<string, string>, string]>(
+    [
+      // 8½ in. is 215.9 mm exactly; figured again, 215.9 − 152.4 = 63.5 → 64 mm
+      [
+        "typed in inches, the setting now metric",
+        "metric",
+        work({ Type: "1", Stub: "8 1/2", DeductMark: "", TakeUp: "" }, "2½"),
+        { Stub: "215.9", units: "metric" },
+        "64",
+      ],
+      // 216 mm is 8.503937 in.; 8.503937 − 6 = 2.503937 → 2½
+      [
+        "typed in millimetres, the setting now imperial",
+        "imperial",
+        work({ Type: "1", Stub: "216", units: "metric", DeductMark: "", TakeUp: "" }, "64"),
+        { Stub: "8.503937" },
+        "2½",
+      ],
+    ],
+  )("%s: its lengths converted, not read in the wrong unit", (_, units, kept, shown, mark) => {
+    const state = restore(units, kept);
+    expect(state?.values).toMatchObject({ Type: "1", ...shown });
+    if (units === "imperial") expect(state?.values).not.toHaveProperty("units");
+    // what it showed was figured in the other units: not shown again, figured again on Calculate
+    expect(state?.shown.results).toEqual({});
+    if (state === undefined) throw new Error("not restored");
+    const form = bendForm(ninetyDegreeBend, { bender: STANDARD_BENDER, units });
+    expect(form.calculate(state.values, "2023")).toMatchObject({ results: { DeductMark: mark } });
+  });
+
+  it("typed in the units of the setting, comes back with what it showed", () => {
+    const kept = work(
+      { Type: "1", Stub: "216", units: "metric", DeductMark: "", TakeUp: "" },
+      "64",
+    );
+    const state = restore("metric", kept);
+    expect(state?.values).toMatchObject({ Stub: "216", units: "metric" });
+    expect(state?.shown.results).toMatchObject({ DeductMark: "64" });
   });
 });

@@ -15,7 +15,16 @@ export type WorkingLine<K extends string = StringKey> = {
   key: K;
   values?: Readonly<Record<string, string>>;
   kind?: "line" | "heading" | "step" | "warning";
+  /**
+   * The exact inches of those of its values that are lengths written rounded (a mark to the
+   * eighth, a list of them), for the line said again in millimetres; a figure written as a
+   * decimal is read back from its text.
+   */
+  lengths?: LengthsOf;
 };
+
+/** The exact inches of a line's values that are lengths, by the value's name. */
+export type LengthsOf = Readonly<Record<string, number | readonly number[]>>;
 
 /** The working of one Calculate, in the order it is shown. */
 export type Working<K extends string = StringKey> = readonly WorkingLine<K>[];

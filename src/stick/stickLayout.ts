@@ -1,4 +1,3 @@
-import { resultsIn } from "../bending/bendAnswer";
 import { type Bender, STANDARD_BENDER } from "../bending/bender/bender";
 import { type BenderModel, benderModel } from "../bending/bender/benderModel";
 import { lengthOf } from "../bending/bendTables";
@@ -11,6 +10,7 @@ import {
   type Instruction,
   peakFromRun,
 } from "../bending/geometry/virtualBender";
+import { mmOfLength, problemInMm, workingInMm } from "../bending/metricWorking";
 import { pipeOf, readTakeUp } from "../bending/ninety/takeUpConduit";
 import { readLength } from "../common/readLength";
 import { readMetricLength } from "../common/readMetricLength";
@@ -150,24 +150,27 @@ const RADIUS_SOURCE: Readonly<Record<string, StickKey>> = {
 /** Lengths a little apart are the same point: a thousandth of an inch. */
 const EPS = 1e-3;
 
-// While a stick typed in metric is laid out: its lengths are shown in millimetres, and no
-// length on the stick (in inches) is shown rounded past the stick's end.
-let metricShown = false;
-let stickEnd = Infinity;
-
 /**
- * Inches as the marks are shown: to the eighth, with the inch mark; in metric to the millimetre
- * with "mm", a mark on the stick never rounded off its end.
+ * How a stick's lengths (in inches) are shown: its marks to the eighth with the inch mark, or in
+ * metric to the millimetre with "mm", a mark on the stick never rounded off its end (`end`); the
+ * stick's own length in inches, or in metres ("3 m").
  */
-function inch(value: number): string {
-  if (!metricShown) return `${lengthOf(value)}"`;
-  if (!Number.isFinite(value)) return "";
-  return mmText(value, { kind: "atMost", limit: stickEnd });
-}
+type Shown = {
+  readonly metric: boolean;
+  readonly inch: (value: number) => string;
+  readonly stickLength: (inches: number) => string;
+};
 
-/** The stick's own length as a warning says it: in inches, or in metres ("3 m") in metric. */
-function stickLength(inches: number): string {
-  return metricShown ? metresText(inches * 25.4) : inch(inches);
+const IN_INCHES: Shown = {
+  metric: false,
+  inch: (value) => `${lengthOf(value)}"`,
+  stickLength: (inches) => `${lengthOf(inches)}"`,
+};
+
+function inMillimetres(end: number): Shown {
+  const inch = (value: number) =>
+    Number.isFinite(value) ? mmText(value, { kind: "atMost", limit: end }) : "";
+  return { metric: true, inch, stickLength: (inches) => metresText(inches * 25.4) };
 }
 
 /**
@@ -251,30 +254,18 @@ function hookWordsOf(
  * from one end. Rounded only where shown.
  */
 export function layOutStick(stick: Stick, bender: Bender = STANDARD_BENDER): StickLayout {
-  if (stick.units !== "metric") return layOutInches(stick, bender);
+  if (stick.units !== "metric") return layOutInches(stick, bender, IN_INCHES);
   const read = inchStickOf(stick);
-  const before = { metricShown, stickEnd };
-  metricShown = true;
-  stickEnd = readLength(read.stick.length);
-  try {
-    // Each bend's own steps at the bender, in the stick's working, say millimetres too.
-    const laid = resultsIn("metric", () => layOutInches(read.stick, bender));
-    const intro = line<StickKey>("bw_figuredInInches", {});
-    if (laid.ok)
-      return {
-        ...laid,
-        working: [intro, ...laid.working],
-        picture: { ...laid.picture, metric: true },
-      };
-    const errors = { ...laid.errors, ...read.errors };
-    return { ...laid, errors, working: [intro, ...laid.working] };
-  } finally {
-    ({ metricShown, stickEnd } = before);
-  }
+  const laid = layOutInches(read.stick, bender, inMillimetres(readLength(read.stick.length)));
+  // The rules write the working in inches; it is said again in millimetres.
+  const working = workingInMm(laid.working);
+  if (laid.ok) return { ...laid, working, picture: { ...laid.picture, metric: true } };
+  return { ...laid, errors: { ...laid.errors, ...read.errors }, working };
 }
 
-/** A stick typed in inches laid out (its lengths shown as `inch` writes them). */
-function layOutInches(stick: Stick, bender: Bender): StickLayout {
+/** A stick, its lengths in inches, laid out: its lengths shown as `shown` writes them. */
+function layOutInches(stick: Stick, bender: Bender, shown: Shown): StickLayout {
+  const { inch, stickLength } = shown;
   const errors: Record<string, StickKey> = {};
   const working: WorkingLine<StickKey>[] = [];
   const warnings: StickWarning[] = [];
@@ -343,8 +334,10 @@ function layOutInches(stick: Stick, bender: Bender): StickLayout {
     const start = (fromEnd ? 0 : prevRef) + at;
     const own = rules.place(b.fields, Number.isFinite(start) ? start : 0, ctx);
     working.push(...own.working, ...checkLines(own.problems, own.working));
-    for (const p of own.problems)
-      warnings.push({ key: p.key, values: p.values, bend: k, severity: p.severity });
+    for (const p of own.problems) {
+      const said = shown.metric ? problemInMm(p) : p;
+      warnings.push({ key: said.key, values: said.values, bend: k, severity: p.severity });
+    }
     if (!Number.isFinite(start)) {
       warnings.push({ key: "st_warn_noRef", values: { k: String(k), j: String(k - 1) } });
       cannot = true;
@@ -387,10 +380,10 @@ function layOutInches(stick: Stick, bender: Bender): StickLayout {
       const end = Math.max(...before.marks.map((m) => m.arc[1]));
       const reach = Math.min(...own.marks.map((m) => m.arc[0]));
       if (reach < end - EPS) {
-        const shown = (v: number) => inch(stick.flip ? length - v : v);
+        const from = (v: number) => inch(stick.flip ? length - v : v);
         warnings.push({
           key: "st_warn_behind",
-          values: { k: String(k), j: String(k - 1), pos: shown(reach), end: shown(end) },
+          values: { k: String(k), j: String(k - 1), pos: from(reach), end: from(end) },
         });
         cannot = true;
       }
@@ -414,7 +407,7 @@ function layOutInches(stick: Stick, bender: Bender): StickLayout {
         n: String(i + 1),
         k: String(m.bend),
         base: dec(m.basePos),
-        offset: m.offsetText,
+        offset: shown.metric ? offsetInMm(m.offsetText) : m.offsetText,
         raw: dec(m.pos),
         shown: inch(m.pos),
       }),
@@ -622,6 +615,11 @@ function layOutInches(stick: Stick, bender: Bender): StickLayout {
       },
     },
   };
+}
+
+/** A sum of inch figures as the working writes it ("32 − 5"), each figure in millimetres. */
+function offsetInMm(text: string): string {
+  return text.replace(/\d+(?:\.\d+)?/g, (n) => mmOfLength(undefined, n));
 }
 
 /** The height a bend asks for in its field `name`, in inches; undefined where it asks none. */

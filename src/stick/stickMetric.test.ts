@@ -1,3 +1,6 @@
+import { fillText } from "../common/working";
+import { en, es, zh } from "../i18n/allTexts";
+import { stickTexts } from "../i18n/texts/stick";
 import { newBend } from "./stickBends";
 import { stickInputs, stickOfInputs } from "./stickEntry";
 import { layOutStick } from "./stickLayout";
@@ -49,13 +52,43 @@ describe("a stick typed in metric", () => {
       inches.marks.map((m) => `${Math.round(m.pos * MM).toLocaleString("en-US")} mm`),
     );
     expect(metric.left).toMatch(/^[\d,]+ mm$/);
-    expect(metric.working[0]?.key).toBe("bw_figuredInInches");
+    // its working is said in millimetres, from the take-up on
+    expect(metric.working[0]).toMatchObject({ key: "bw_takeUpMm", values: { takeUp: "127 mm" } });
     expect(metric.picture.metric).toBe(true);
     // the 90's own steps at the bender in millimetres, as its marks are
     const steps = metric.working.filter((l) => l.kind === "step");
     const said = steps.flatMap((l) => Object.values(l.values ?? {}));
     expect(said).toContain("127 mm");
     expect(said.filter((v) => /\d"$/.test(v))).toEqual([]);
+  });
+
+  it("says its working and warnings in millimetres in the three languages", () => {
+    const kick = newBend("Kick90");
+    const s: Stick = {
+      ...metricStick("3", "254"),
+      tail: "300",
+      bends: [
+        ...metricStick("3", "254").bends,
+        {
+          ...kick,
+          fields: { ...kick.fields, stub: "300", kickDepth: "100" },
+          at: "400",
+          from: "previous",
+        },
+      ],
+    };
+    const laid = layOutStick(s);
+    for (const language of ["en", "zh", "es"] as const) {
+      const table: Readonly<Record<string, string>> = {
+        ...{ en, zh, es }[language],
+        ...stickTexts[language],
+      };
+      const said = [...laid.working, ...laid.warnings].map((l) =>
+        // the take-up table's own inch figures, given beside their millimetres, aside
+        fillText(table[l.key] ?? l.key, l.values).replace(/\([^()]*\)|（[^（）]*）/g, ""),
+      );
+      expect(said.filter((t) => /\d ?(?:in\.|"|pulg|英寸)/.test(t))).toEqual([]);
+    }
   });
 
   it("never shows a mark on the stick rounded past its end", () => {

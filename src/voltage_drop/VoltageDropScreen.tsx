@@ -10,7 +10,7 @@ import { createStrings } from "../i18n/strings";
 import { voltageDropSuggestTexts } from "../i18n/texts/voltageDropSuggest";
 import { voltageDropWorkingTexts } from "../i18n/texts/voltageDropWorking";
 import { logInfo } from "../platform/log";
-import { startingVoltageDropValues, voltageDropForm } from "./voltageDropForm";
+import { startingVoltageDropValues, voltageDropEntryIn, voltageDropForm } from "./voltageDropForm";
 
 /** The screen's strings object, kept for the life of the app. */
 export const strings = createStrings(voltageDropWorkingTexts, voltageDropSuggestTexts);
@@ -23,7 +23,13 @@ export const shareable = shareableForm(
 );
 
 /** The form as a screen opens it: a fresh form follows the units setting (a distance in metres). */
-const screenForm = { ...voltageDropForm, start: () => startingVoltageDropValues(unitsNow()) };
+const screenForm = {
+  ...voltageDropForm,
+  start: () => startingVoltageDropValues(unitsNow()),
+  // A kept answer opens under the setting in use, its distance converted where that is exact.
+  fromEntry: (values: Parameters<typeof voltageDropEntryIn>[0]) =>
+    voltageDropEntryIn(values, unitsNow()),
+};
 
 type Props = NativeStackScreenProps<RootStackParamList, "VoltageDropScreen">;
 

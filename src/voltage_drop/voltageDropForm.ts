@@ -1,4 +1,7 @@
 import type { FormDefinition, FormOption } from "../common/form/formDefinition";
+import { readMetricLength } from "../common/readMetricLength";
+import { feetAsMetres, metresAsFeet } from "../common/units/exactDecimal";
+import type { UnitSystem } from "../common/units/unitSystem";
 import { line, type Working } from "../common/working";
 import { textWithAreas } from "../nec/metricSizes";
 import { suggestSize } from "./dropSuggest";
@@ -39,6 +42,33 @@ export function startingVoltageDropValues(
   return units === "metric"
     ? { ...voltageDropForm.initial, lengthUnit: "m", units: "metric" }
     : voltageDropForm.initial;
+}
+
+/**
+ * A kept answer's fields opened under the units setting: its sizes shown as the setting shows
+ * them (with their mm² in metric), and its distance in the setting's unit where the conversion is
+ * exact in decimals (100 ft is 30.48 m; 30.48 m is 100 ft) and the drop figured from it is the
+ * kept one to the last digit shown. Otherwise (30 m is 98.4251968… ft) the distance stays in its
+ * own unit, which the unit beside it shows.
+ */
+export function voltageDropEntryIn(
+  values: Readonly<Record<Field, string>>,
+  units: UnitSystem,
+): Readonly<Record<Field, string>> {
+  const own = { ...values, units };
+  const unit = units === "metric" ? "m" : "ft";
+  if (values.lengthUnit === unit || !(values.lengthUnit === "m" || values.lengthUnit === "ft"))
+    return own;
+  const feet = rules.distanceFeet(formOf(values));
+  if (feet === undefined) return own;
+  const distance =
+    unit === "m" ? feetAsMetres(feet) : metresAsFeet(readMetricLength(values.distance, "m"));
+  if (distance === undefined) return own;
+  const converted = { ...own, distance, lengthUnit: unit };
+  const same =
+    JSON.stringify(rules.calculate(formOf(converted))) ===
+    JSON.stringify(rules.calculate(formOf(own)));
+  return same ? converted : own;
 }
 
 /** The wire sizes as offered for the chosen metal ("N/A" for the small sizes in aluminum). */

@@ -3,7 +3,7 @@ import { tables } from "../i18n/tables";
 import { voltageDropSuggestTexts } from "../i18n/texts/voltageDropSuggest";
 import { voltageDropWorkingTexts } from "../i18n/texts/voltageDropWorking";
 import { calculate, initialForm, validateInput, working } from "./voltageDrop";
-import { startingVoltageDropValues, voltageDropForm } from "./voltageDropForm";
+import { startingVoltageDropValues, voltageDropEntryIn, voltageDropForm } from "./voltageDropForm";
 
 // 12 AWG copper, 1.93 Ω per 1000 ft (Chapter 9, Table 8), 20 A single phase at 240 V over 100 ft:
 // 20 × 2 × 100 × 1.93 ÷ 1000 = 7.72 V, 3.22 % of 240 V. 100 ft is 30.48 m exactly.
@@ -89,5 +89,49 @@ describe("the shared text says the distance's unit in metres, and is as before i
   ])("a distance typed %p goes as %p", (distance, value) => {
     const inputs = said({ ...startingVoltageDropValues("metric"), ...fields, distance });
     expect(inputs.find((i) => i.label === "Distance")?.value).toBe(value);
+  });
+});
+
+describe("a kept answer opened under the other units setting", () => {
+  const kept = (distance: string, lengthUnit: "ft" | "m", units: "imperial" | "metric") => ({
+    ...voltageDropForm.initial,
+    voltage: "240",
+    amperes: "20",
+    selected2: "4",
+    distance,
+    lengthUnit,
+    units,
+  });
+  const answer = (values: Record<string, string>) =>
+    voltageDropForm.calculate(values as never, "2023");
+
+  it.each<[string, ReturnType<typeof kept>, "imperial" | "metric", string, "ft" | "m"]>([
+    // 100 ft × 0.3048 = 30.48 m exactly
+    ["100 ft under metric: 30.48 m", kept("100", "ft", "imperial"), "metric", "30.48", "m"],
+    [
+      "100' 6\" under metric: 30.6324 m",
+      kept("100' 6\"", "ft", "imperial"),
+      "metric",
+      "30.6324",
+      "m",
+    ],
+    ["30.48 m under imperial: 100 ft", kept("30.48", "m", "metric"), "imperial", "100", "ft"],
+    // 30 m is 98.4251968… ft: no decimal writes it, so it stays in metres
+    ["30 m under imperial: stays 30 m", kept("30", "m", "metric"), "imperial", "30", "m"],
+    [
+      "a third of a foot: stays in feet",
+      kept("100 1/3", "ft", "imperial"),
+      "metric",
+      "100 1/3",
+      "ft",
+    ],
+  ])("%s, and the drop is the one kept", (_, values, units, distance, lengthUnit) => {
+    const opened = voltageDropEntryIn(values, units);
+    expect(opened).toMatchObject({ distance, lengthUnit, units });
+    const before = answer(values);
+    const after = answer(opened);
+    if (!before.ok || !after.ok) throw new Error("not figured");
+    expect(after.results.resultVoltageDrop).toBe(before.results.resultVoltageDrop);
+    expect(after.results.resultPercentageDrop).toBe(before.results.resultPercentageDrop);
   });
 });

@@ -5,8 +5,8 @@ import { unitsNow } from "../common/useUnits";
 import { createStrings } from "../i18n/strings";
 import { wireSizeTexts } from "../i18n/texts/wireSize";
 import { wireSizeCodeTexts } from "../i18n/texts/wireSizeCode";
-import { wireSizeDefinition } from "./wireSizeDefinition";
-import { startingWireSizeValues } from "./wireSizeInputs";
+import { wireSizeDefinition, wireSizeEntryIn } from "./wireSizeDefinition";
+import { startingWireSizeValues, type WireSizeValues } from "./wireSizeInputs";
 
 /** The screen's strings object, kept for the life of the app. */
 export const strings = createStrings(wireSizeTexts, wireSizeCodeTexts);
@@ -18,6 +18,8 @@ export const shareable = shareableForm(wireSizeDefinition, wireSizeTexts, wireSi
 const screenDefinition = {
   ...wireSizeDefinition,
   start: () => startingWireSizeValues(unitsNow()),
+  // A kept answer opens under the setting in use, its run converted where that is exact.
+  fromEntry: (values: WireSizeValues) => wireSizeEntryIn(values, unitsNow()),
 };
 
 /** Wire Size: the conductor for a load and a run, from ampacity and AC voltage drop together. */

@@ -1,4 +1,8 @@
 import type { FormDefinition, FormOption } from "../common/form/formDefinition";
+import { readFeet } from "../common/readLength";
+import { readMetricLength } from "../common/readMetricLength";
+import { feetAsMetres, metresAsFeet } from "../common/units/exactDecimal";
+import type { UnitSystem } from "../common/units/unitSystem";
 import { formatSize } from "../nec/ampacity310_16";
 import { formatSizeMetric } from "../nec/metricSizes";
 import {
@@ -145,3 +149,33 @@ export const wireSizeDefinition: FormDefinition<WireSizeField, WireSizeResult, W
   followsCode: true,
   analyticsItemId: "WireSize",
 };
+
+/**
+ * A kept answer's fields opened under the units setting: its sizes shown as the setting shows
+ * them (with their mm² in metric), and its run in the setting's unit where the conversion is
+ * exact in decimals (100 ft is 30.48 m) and the answer figured from it is the kept one, row for
+ * row (the longest run then said in the new unit). Otherwise (30 m is 98.4251968… ft) the run
+ * stays in its own unit, which the unit beside it shows. The ambient stays in its own °C or °F:
+ * converted and rounded it could land on another row of the correction table.
+ */
+export function wireSizeEntryIn(values: WireSizeValues, units: UnitSystem): WireSizeValues {
+  const own = { ...values, units };
+  const unit = units === "metric" ? "m" : "ft";
+  if (values.lengthUnit === unit || !(values.lengthUnit === "m" || values.lengthUnit === "ft"))
+    return own;
+  const length =
+    unit === "m"
+      ? feetAsMetres(readFeet(values.length))
+      : metresAsFeet(readMetricLength(values.length, "m"));
+  if (length === undefined) return own;
+  const converted = { ...own, length, lengthUnit: unit };
+  return sameAnswer(calculateWireSize(converted), calculateWireSize(own)) ? converted : own;
+}
+
+/** Two outcomes that give the same answer: every result but the longest run, which says its unit. */
+function sameAnswer(a: ReturnType<typeof calculateWireSize>, b: typeof a): boolean {
+  if (!a.ok || !b.ok) return false;
+  const { maxLength: _a, ...restA } = a.results;
+  const { maxLength: _b, ...restB } = b.results;
+  return JSON.stringify(restA) === JSON.stringify(restB);
+}

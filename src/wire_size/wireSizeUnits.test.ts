@@ -1,7 +1,7 @@
 import { valuesOfEntry } from "../common/form/formAnswer";
 import type { FormOutcome } from "../common/form/formDefinition";
 import { calculateWireSize, initialWireSizeValues, type WireSizeValues } from "./wireSize";
-import { wireSizeDefinition } from "./wireSizeDefinition";
+import { wireSizeDefinition, wireSizeEntryIn } from "./wireSizeDefinition";
 import { startingWireSizeValues, type WireSizeKey } from "./wireSizeInputs";
 import { textWithAreas } from "./withAreas";
 
@@ -133,5 +133,53 @@ describe("the form's units", () => {
       results: {},
     } as never);
     expect(values).toMatchObject({ lengthUnit: "ft", ambientUnit: "C", units: "imperial" });
+  });
+});
+
+describe("a kept answer opened under the other units setting", () => {
+  const kept = (v: Partial<WireSizeValues>): WireSizeValues => ({
+    ...initialWireSizeValues,
+    ...example,
+    ...v,
+  });
+
+  it.each<[string, WireSizeValues, "imperial" | "metric", Partial<WireSizeValues>]>([
+    // Table 9's 1000 ft example: 304.8 m exactly, the same size and drop
+    [
+      "1000 ft under metric: 304.8 m",
+      kept({ length: "1000" }),
+      "metric",
+      { length: "304.8", lengthUnit: "m" },
+    ],
+    [
+      "304.8 m under imperial: 1000 ft",
+      kept({ length: "304.8", lengthUnit: "m", units: "metric" }),
+      "imperial",
+      { length: "1000", lengthUnit: "ft" },
+    ],
+    // 300 m is 984.2519685… ft: stays in metres, the unit beside it saying so
+    [
+      "300 m under imperial: stays in metres",
+      kept({ length: "300", lengthUnit: "m", units: "metric" }),
+      "imperial",
+      { length: "300", lengthUnit: "m" },
+    ],
+    // 86 °F is 30 °C, but the ambient is never converted: it is looked up in its own column
+    [
+      "an ambient in °F stays in °F",
+      kept({ length: "1000", ambient: "86", ambientUnit: "F" }),
+      "metric",
+      { length: "304.8", lengthUnit: "m", ambient: "86", ambientUnit: "F" },
+    ],
+  ])("%s, and the answer is the one kept", (_, values, units, opened) => {
+    const reopened = wireSizeEntryIn(values, units);
+    expect(reopened).toMatchObject({ ...opened, units });
+    const before = ok(values).results;
+    const after = ok(reopened).results;
+    const { maxLength: _b, ...restBefore } = before;
+    const { maxLength: _a, ...restAfter } = after;
+    // the sizes say their mm² in metric: the same answer in the same words otherwise
+    const plain = (r: object) => JSON.stringify(r).replace(/\s?\([^()]*mm²[^()]*\)/g, "");
+    expect(plain(restAfter)).toBe(plain(restBefore));
   });
 });

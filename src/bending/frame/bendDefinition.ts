@@ -1,3 +1,4 @@
+import type { UnitSystem } from "../../common/units/unitSystem";
 import type { Working } from "../../common/working";
 import { type Bender, STANDARD_BENDER } from "../bender/bender";
 import type { BendOption } from "../bendTables";
@@ -100,8 +101,11 @@ export type BendDefinition<F extends string> = {
   keeps?: readonly F[];
 };
 
-/** What a bend is figured with besides its fields: the bender chosen in Settings. */
-export type BendContext = { readonly bender: Bender };
+/**
+ * What a bend is figured with besides its fields: the bender chosen in Settings, and the units
+ * its result rows are written in (inches unless given; the rules figure in inches either way).
+ */
+export type BendContext = { readonly bender: Bender; readonly units?: UnitSystem };
 
 /** The context of a bend figured with the standard bender. */
 export const STANDARD_CONTEXT: BendContext = { bender: STANDARD_BENDER };

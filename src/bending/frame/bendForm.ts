@@ -5,16 +5,16 @@ import type {
   FormOutcome,
 } from "../../common/form/formDefinition";
 import { readLength } from "../../common/readLength";
-import { readMetricLength } from "../../common/readMetricLength";
+import { metricValueText, readMetricLength } from "../../common/readMetricLength";
 import { markInMm, mmToInches } from "../../common/units/convert";
 import type { UnitSystem } from "../../common/units/unitSystem";
 import { line, type Working, type WorkingLine } from "../../common/working";
-import { resultsIn } from "../bendAnswer";
 import { type Bender, CUSTOM, makerBenderOf, STANDARD, STANDARD_BENDER } from "../bender/bender";
 import { choiceName } from "../bender/benderNames";
 import { withDesignator } from "../bendTables";
 import type { BendKey } from "../bendWorking";
 import { checkLines, type GeometryProblem } from "../geometry/checks";
+import { lineInMm, problemInMm, workingInMm } from "../metricWorking";
 import type { BendCell, BendDefinition } from "./bendDefinition";
 
 /** The longest length a bend takes, in inches (833 ft); anything longer is a slip of the keys. */
@@ -148,20 +148,21 @@ const UNITS = "units";
 /** Whether a form's values were typed in metric (kept with them; none kept: inches). */
 const isMetric = (values: Readonly<Record<string, string>>): boolean => values[UNITS] === "metric";
 
-/** A number as the working writes an inch figure typed in millimetres: three decimals at most. */
-const inchFigure = (inches: number): string => String(Number(inches.toFixed(3)));
+/** A length typed as a plain number of millimetres ("305", "30.5"): nothing to say of how it reads. */
+const PLAIN_MM = /^\d+(?:\.\d+)?$/;
 
 /**
  * The fields as the bend's rules read them: each length typed in millimetres (a plain number, or
- * with cm or m: "1 m 20") as its exact inches, and the working's lines saying what was read. A
- * length that cannot be read as millimetres is left for the rules not to read.
+ * with cm or m: "1 m 20") as its exact inches, and the working's lines saying how a length typed
+ * otherwise than in plain millimetres was read ("1 m 20" reads as 1,200 mm). A length that cannot
+ * be read as millimetres is left for the rules not to read.
  */
 export function inchFieldsOf<F extends string>(
   definition: BendDefinition<F>,
   values: Readonly<Record<F, string>>,
 ): { fields: Readonly<Record<F, string>>; read: Working<BendKey>; notRead: F[] } {
   const fields: Record<F, string> = { ...values };
-  const read: WorkingLine<BendKey>[] = [line("bw_figuredInInches", {})];
+  const read: WorkingLine<BendKey>[] = [];
   const notRead: F[] = [];
   for (const cell of definition.rows.flat()) {
     if (cell.kind !== "field" || cell.read !== undefined) continue;
@@ -173,15 +174,9 @@ export function inchFieldsOf<F extends string>(
       notRead.push(cell.name);
       continue;
     }
-    const inches = mmToInches(mm);
-    fields[cell.name] = String(inches);
-    read.push(
-      line("bw_readMm", {
-        text,
-        mm: String(Number(mm.toFixed(1))),
-        inches: inchFigure(inches),
-      }),
-    );
+    fields[cell.name] = String(mmToInches(mm));
+    if (!PLAIN_MM.test(text))
+      read.push(line("bw_readMetric", { text, mm: `${metricValueText(mm, "mm")} mm` }));
   }
   return { fields, read, notRead };
 }
@@ -318,26 +313,33 @@ export function bendForm<F extends string>(
       const metric = isMetric(typed as Readonly<Record<string, string>>);
       const inches = metric ? inchFieldsOf(definition, typed) : undefined;
       const values = inches?.fields ?? typed;
-      const outcome = resultsIn(metric ? "metric" : "imperial", () =>
-        definition.calculate(values, {
-          // A kept answer said again is figured with the bender it keeps, where it can be known.
-          bender:
-            given ??
-            benderOfChoice((values as Readonly<Record<string, string>>).bender) ??
-            STANDARD_BENDER,
-        }),
-      );
+      const outcome = definition.calculate(values, {
+        // A kept answer said again is figured with the bender it keeps, where it can be known.
+        bender:
+          given ??
+          benderOfChoice((values as Readonly<Record<string, string>>).bender) ??
+          STANDARD_BENDER,
+        units: metric ? "metric" : "imperial",
+      });
       const { results, log, problems = [] } = outcome;
+      // The rules write their working in inches; in metric it is said again in millimetres.
+      const said = (w: Working<BendKey>) => (metric ? workingInMm(w) : w);
       const figured = inches === undefined ? outcome.working : [...inches.read, ...outcome.working];
       const { notRead, tooLong } = checkFields(definition, values);
       // In metric a length not read is said in millimetres' terms.
       for (const name of inches?.notRead ?? []) notRead[name] = "bend_fieldNotMm";
       if (Object.keys(notRead).length > 0)
-        return { ok: false, errors: notRead, working: figured, log };
+        return { ok: false, errors: notRead, working: said(figured), log };
       if (tooLong)
-        return { ok: false, errors: notRead, message: "bend_tooLong", working: figured, log };
-      const working = [...figured, ...checkLines(problems, figured)];
-      const notices = problems.map(noticeOf);
+        return {
+          ok: false,
+          errors: notRead,
+          message: metric ? "bend_tooLongMm" : "bend_tooLong",
+          working: said(figured),
+          log,
+        };
+      const working = said([...figured, ...checkLines(problems, figured)]);
+      const notices = (metric ? problems.map(problemInMm) : problems).map(noticeOf);
       if (Object.values(results).every((r) => r === "")) {
         // No result at all: the bend cannot be made as typed. The working's first warning that
         // no failed check says (a conduit to choose, a count) and the failed checks say why.
@@ -345,11 +347,13 @@ export function bendForm<F extends string>(
         const why = figured.find(
           (l) => l.kind === "warning" && !TABLE_MARKS.has(l.key) && !said.has(l.key),
         );
-        if (why !== undefined || problems.some((p) => p.severity === "impossible"))
+        const whySaid = why === undefined || !metric ? why : lineInMm(why);
+        if (whySaid !== undefined || problems.some((p) => p.severity === "impossible"))
           return {
             ok: false,
             errors: notRead,
-            message: why === undefined ? undefined : { key: why.key, values: why.values },
+            message:
+              whySaid === undefined ? undefined : { key: whySaid.key, values: whySaid.values },
             notices,
             working,
             log,

@@ -3,6 +3,7 @@ import { kleinTakeUp } from "../../nec/benders";
 import { outsideDiameter } from "../../nec/conduitOd";
 import { lengthOf } from "../bendTables";
 import { type BendKey, dec } from "../bendWorking";
+import { marksOf } from "../metricWorking";
 
 /**
  * The checks every bend's answer may fail, in the order they are said. Each bend declares the
@@ -273,7 +274,8 @@ export function bentOffTarget(
 
 /** The working line that says a problem, as its warning says it. */
 export function problemLine(p: GeometryProblem): WorkingLine<BendKey> {
-  return line(p.key, p.values, "warning");
+  // its figures go with it, for the line said in millimetres
+  return { ...line(p.key, p.values, "warning"), lengths: marksOf(p) };
 }
 
 /** The working's name of each check, said when it fails. */

@@ -1,6 +1,7 @@
 import { readLength } from "../../common/readLength";
+import type { UnitSystem } from "../../common/units/unitSystem";
 import { line, type Working, type WorkingLine } from "../../common/working";
-import { type BendAnswer, formatResults, type ResultFormat, stepNumber } from "../bendAnswer";
+import { type BendAnswer, formatResults, type ResultFormat } from "../bendAnswer";
 import { type Bender, STANDARD_BENDER } from "../bender/bender";
 import { lengthOf } from "../bendTables";
 import { type BendKey, dec, readInput, roundLine } from "../bendWorking";
@@ -115,13 +116,7 @@ export function matchWorking(betweenBends: string, rise: string): Working<BendKe
     }),
     line("bw_f_matchShrink", { rise: dec(r.value), tan: dec(tan, 4), raw: dec(shrink) }),
     ...roundLine(shrink),
-    ...offsetSteps(
-      "bw_st_matchCheck",
-      stepNumber(r.value),
-      stepNumber(b.value),
-      stepNumber(shrink),
-      `${shown}°`,
-    ),
+    ...offsetSteps("bw_st_matchCheck", r.value, b.value, shrink, `${shown}°`),
   ];
 }
 
@@ -224,13 +219,7 @@ export function matchAnswer(
     line("bw_f_matchShrink", { rise: dec(rise), tan: dec(tan, 4), raw: dec(values.shrink) }),
     ...roundLine(values.shrink),
   ];
-  const steps = offsetSteps(
-    "bw_st_matchCheck",
-    stepNumber(rise),
-    stepNumber(betweenBends),
-    stepNumber(values.shrink),
-    `${shown}°`,
-  );
+  const steps = offsetSteps("bw_st_matchCheck", rise, betweenBends, values.shrink, `${shown}°`);
   if (chart.some((p) => p.severity === "impossible"))
     return { values, marks: [], working: [...figures, ...steps], problems: chart };
   const shoe = matchOnTheShoe(
@@ -261,6 +250,7 @@ export function matchOutcome(
   betweenBends: string,
   rise: string,
   bender: Bender,
+  units: UnitSystem = "imperial",
 ): {
   results: Record<MatchField, string>;
   working: Working<BendKey>;
@@ -279,7 +269,7 @@ export function matchOutcome(
     };
   const answer = matchAnswer(b.value, r.value, { bender });
   return {
-    results: formatResults(answer.values, MATCH_FORMATS),
+    results: formatResults(answer.values, MATCH_FORMATS, {}, units),
     working: [...b.lines, ...r.lines, ...answer.working],
     problems: [...answer.problems],
     log: kept.log,

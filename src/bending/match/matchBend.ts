@@ -22,6 +22,6 @@ export const matchBend: BendDefinition<Field> = {
     { label: "offset_Shrink", field: "shrink", space: false },
   ],
   initial: { betweenBends: "", rise: "", bendAngle: "", shrink: "" },
-  calculate: (f, { bender }) => matchOutcome(f.betweenBends, f.rise, bender),
+  calculate: (f, { bender, units }) => matchOutcome(f.betweenBends, f.rise, bender, units),
   checks: MATCH_CHECKS,
 };

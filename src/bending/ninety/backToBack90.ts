@@ -1,3 +1,4 @@
+import type { UnitSystem } from "../../common/units/unitSystem";
 import { line, type Working, type WorkingLine } from "../../common/working";
 import { type BendAnswer, formatResults, type ResultFormat, stepLength } from "../bendAnswer";
 import { type Bender, STANDARD_BENDER } from "../bender/bender";
@@ -41,6 +42,7 @@ export function computeBackToBack90(
   stub: string,
   backToBack: string,
   bender: Bender = STANDARD_BENDER,
+  units: UnitSystem = "imperial",
 ): { results: BackToBack90; working: Working<BendKey>; problems: GeometryProblem[] } {
   const s = readInput("bw_in_stub", stub);
   const b = readInput("bw_in_backToBack", backToBack);
@@ -53,7 +55,7 @@ export function computeBackToBack90(
     };
   const a = backToBack90Answer(conduitType, tradeSize, s.value, b.value, bender);
   return {
-    results: formatResults(a.values, B2B_FORMATS),
+    results: formatResults(a.values, B2B_FORMATS, {}, units),
     working: [...inputs, ...a.working],
     problems: [...a.problems],
   };
@@ -114,10 +116,10 @@ export function backToBack90Answer(
       "bw_src_backToBack",
       [
         ...ninetySteps(bender, mark, s.value),
-        step("bw_st_b2bMark", { between: stepLength(b.value) }),
+        step("bw_st_b2bMark", { between: stepLength(b.value) }, { between: b.value }),
         step("bw_st_b2bStar"),
         step("bw_st_b2bBend"),
-        step("bw_st_b2bCheck", { between: stepLength(b.value) }),
+        step("bw_st_b2bCheck", { between: stepLength(b.value) }, { between: b.value }),
       ],
       problems,
     ),

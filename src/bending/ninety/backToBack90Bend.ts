@@ -30,8 +30,8 @@ export const backToBack90Bend: BendDefinition<Field> = {
     firstMark: "",
     secondMark: "",
   },
-  calculate: (f, { bender }) =>
-    computeBackToBack90(f.conduitType, f.tradeSize, f.stub, f.backToBack, bender),
+  calculate: (f, { bender, units }) =>
+    computeBackToBack90(f.conduitType, f.tradeSize, f.stub, f.backToBack, bender, units),
   checks: BACK_TO_BACK_CHECKS,
   usesBender: true,
   // the conduit chosen last opens the calculator again, as on the 90°

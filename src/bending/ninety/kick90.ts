@@ -1,4 +1,5 @@
 import { AppConstants } from "../../common/AppConstants";
+import type { UnitSystem } from "../../common/units/unitSystem";
 import { line, type Working, type WorkingLine } from "../../common/working";
 import { outsideDiameter } from "../../nec/conduitOd";
 import { type BendAnswer, formatResults, type ResultFormat, stepLength } from "../bendAnswer";
@@ -53,6 +54,7 @@ export function computeKick90(
   kickDepth: string,
   kickAngle: string,
   bender: Bender = STANDARD_BENDER,
+  units: UnitSystem = "imperial",
 ): { results: Kick90; working: Working<BendKey>; problems: GeometryProblem[] } {
   const s = readInput("bw_in_stub", stub);
   const d = readInput("bw_in_kickDepth", kickDepth);
@@ -72,7 +74,7 @@ export function computeKick90(
     bender,
   );
   return {
-    results: formatResults(a.values, KICK_FORMATS),
+    results: formatResults(a.values, KICK_FORMATS, {}, units),
     working: [...inputs, ...a.working],
     problems: [...a.problems],
   };
@@ -213,13 +215,14 @@ export function kick90Answer(
       "bw_src_kick",
       [
         ...ninetySteps(bender, mark, s.value),
-        step("bw_st_kickMark", { mark: stepLength(kick) }),
+        step("bw_st_kickMark", { mark: stepLength(kick) }, { mark: kick }),
         step("bw_st_kickRoll"),
         step("bw_st_kickBend", { angle }),
-        step("bw_st_kickCheck", {
-          depth: stepLength(d.value),
-          travel: stepLength(travel),
-        }),
+        step(
+          "bw_st_kickCheck",
+          { depth: stepLength(d.value), travel: stepLength(travel) },
+          { depth: d.value, travel },
+        ),
       ],
       problems,
     ),

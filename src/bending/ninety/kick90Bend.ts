@@ -30,8 +30,8 @@ export const kick90Bend: BendDefinition<Field> = {
     kickMark: "",
     travel: "",
   },
-  calculate: (f, { bender }) =>
-    computeKick90(f.conduitType, f.tradeSize, f.stub, f.kickDepth, f.kickAngle, bender),
+  calculate: (f, { bender, units }) =>
+    computeKick90(f.conduitType, f.tradeSize, f.stub, f.kickDepth, f.kickAngle, bender, units),
   checks: KICK_CHECKS,
   usesBender: true,
   // the conduit chosen last opens the calculator again, as on the 90°

@@ -2,8 +2,9 @@ import { AppConstants } from "../../common/AppConstants";
 import { readLength } from "../../common/readLength";
 import { metricValueText } from "../../common/readMetricLength";
 import { markInMm } from "../../common/units/convert";
+import type { UnitSystem } from "../../common/units/unitSystem";
 import { line, type Working, type WorkingLine } from "../../common/working";
-import { type BendAnswer, resultLength, resultUnitsNow } from "../bendAnswer";
+import { type BendAnswer, resultLength } from "../bendAnswer";
 import { type Bender, STANDARD_BENDER, takeUpFor } from "../bender/bender";
 import { benderModel } from "../bender/benderModel";
 import { type BendOption, lengthOf, tableRow } from "../bendTables";
@@ -51,22 +52,26 @@ export function ninetyTakeUp(bender: Bender, pipe: string): number {
   return c === undefined ? NaN : (takeUpFor(bender, c.conduitType, c.tradeSize)?.value ?? NaN);
 }
 
-/** Deduct mark (stub less take-up) and the take-up of a 90° bend, with the bender (standard unless given). */
+/**
+ * Deduct mark (stub less take-up) and the take-up of a 90° bend, with the bender (standard unless
+ * given), written in `units`.
+ */
 export function computeNinetyDegree(
   Type: string,
   Stub: string,
   bender: Bender = STANDARD_BENDER,
+  units: UnitSystem = "imperial",
 ): { DeductMark: string; TakeUp: string } {
   const s = readLength(Stub);
   const { values } = ninetyNumbers(s, ninetyTakeUp(bender, Type));
   // the take-up as shown is read back from the mark, as it always was (stub − mark)
-  if (resultUnitsNow() === "imperial")
+  if (units === "imperial")
     return { DeductMark: lengthOf(values.DeductMark), TakeUp: lengthOf(s - values.DeductMark) };
   // In millimetres: the mark to the millimetre, and the take-up the whole millimetres between
   // the stub and that mark, so the two shown add up to the stub.
   const mark = Number.isFinite(values.DeductMark) ? markInMm(values.DeductMark) : NaN;
   return {
-    DeductMark: resultLength(values.DeductMark),
+    DeductMark: resultLength(values.DeductMark, undefined, units),
     TakeUp: Number.isFinite(mark) ? metricValueText(markInMm(s) - mark, "mm") : "",
   };
 }
@@ -202,7 +207,7 @@ function ninetyFigures(Type: string, s: number, bender: Bender): WorkingLine<Ben
     ...underNec,
     line("bw_f_deduct", { stub: dec(s), takeUp: dec(takeUp), raw: dec(mark) }),
     ...roundLine(mark),
-    line("bw_f_takeUp", { takeUp: lengthOf(s - (s - takeUp)) }),
+    { ...line("bw_f_takeUp", { takeUp: lengthOf(s - (s - takeUp)) }), lengths: { takeUp } },
     ...stubSteps(
       bender.kind === "maker" && bender.maker.kind === "powered" ? "bw_src_powered" : "bw_src_hand",
       ninetySteps(bender, mark, s),

@@ -40,8 +40,8 @@ export const ninetyDegreeBend: BendDefinition<Field> = {
     { label: "ninetyDegree_TakeUp", field: "TakeUp", space: true },
   ],
   initial: { Type: "", Stub: "", DeductMark: "", TakeUp: "" },
-  calculate: (f, { bender }) => ({
-    results: computeNinetyDegree(f.Type, f.Stub, bender),
+  calculate: (f, { bender, units }) => ({
+    results: computeNinetyDegree(f.Type, f.Stub, bender, units),
     working: ninetyDegreeWorking(f.Type, f.Stub, bender),
     // the take-up the answer subtracts
     problems: [

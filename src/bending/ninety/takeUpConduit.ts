@@ -135,10 +135,10 @@ export function readTakeUp(
 export function ninetySteps(bender: Bender, mark: number, stub: number): WorkingLine<BendKey>[] {
   const powered = bender.kind === "maker" && bender.maker.kind === "powered";
   return [
-    step("bw_st_90mark", { mark: stepLength(mark) }),
+    step("bw_st_90mark", { mark: stepLength(mark) }, { mark }),
     powered ? step("bw_st_90placeHook") : step("bw_st_90place"),
     powered ? step("bw_st_90bendPowered") : step("bw_st_90bend"),
-    step("bw_st_90check", { stub: stepLength(stub) }),
+    step("bw_st_90check", { stub: stepLength(stub) }, { stub }),
   ];
 }
 

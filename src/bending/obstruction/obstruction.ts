@@ -1,4 +1,5 @@
 import { readLength } from "../../common/readLength";
+import type { UnitSystem } from "../../common/units/unitSystem";
 import { line, type Working, type WorkingLine } from "../../common/working";
 import {
   type BendAnswer,
@@ -85,17 +86,17 @@ export function computeRectangleObstruction(
 }
 
 /** The saddle steps over a round obstruction: three bends as the diagram draws them. */
-function roundSteps(between: string): WorkingLine<BendKey>[] {
+function roundSteps(between: number): WorkingLine<BendKey>[] {
   return stepsBlock("bw_src_hand", [
-    step("bw_st_roundMarks", { between }),
+    step("bw_st_roundMarks", { between: stepShown(stepNumber(between)) }, { between }),
     step("bw_st_roundBends"),
   ]);
 }
 
 /** The saddle steps over a box: two 30° offsets as the diagram draws them. */
-function boxSteps(between: string): WorkingLine<BendKey>[] {
+function boxSteps(between: number): WorkingLine<BendKey>[] {
   return stepsBlock("bw_src_handGreenlee", [
-    step("bw_st_boxMarks", { between }),
+    step("bw_st_boxMarks", { between: stepShown(stepNumber(between)) }, { between }),
     step("bw_st_boxBends"),
   ]);
 }
@@ -109,7 +110,7 @@ export function roundObstructionWorking(diameter: string): Working<BendKey> {
     ...input.lines,
     line("bw_f_round", { diameter: dec(input.value), raw: dec(raw) }),
     ...roundLine(raw),
-    ...roundSteps(stepShown(stepNumber(raw))),
+    ...roundSteps(raw),
   ];
 }
 
@@ -122,7 +123,7 @@ export function squareObstructionWorking(side: string): Working<BendKey> {
     ...input.lines,
     line("bw_f_square", { side: dec(input.value), raw: dec(raw) }),
     ...roundLine(raw),
-    ...boxSteps(stepShown(stepNumber(raw))),
+    ...boxSteps(raw),
   ];
 }
 
@@ -139,7 +140,7 @@ export function rectangleObstructionWorking(side1: string, side2: string): Worki
     line("bw_in_sides", { side1: dec(a.value), side2: dec(b.value) }),
     line("bw_f_rectangle", { side1: dec(a.value), side2: dec(b.value), raw: dec(raw) }),
     ...roundLine(raw),
-    ...boxSteps(stepShown(stepNumber(raw))),
+    ...boxSteps(raw),
   ];
 }
 
@@ -219,8 +220,7 @@ export function obstructionAnswer(
   const values = obstructionNumbers(o);
   const raw = values.betweenBends;
   if (!Number.isFinite(raw)) return { values, marks: [], working: [], problems: [] };
-  const between = stepShown(stepNumber(raw));
-  const steps = o.shape === "round" ? roundSteps(between) : boxSteps(between);
+  const steps = o.shape === "round" ? roundSteps(raw) : boxSteps(raw);
   const figures = obstructionFigures(o, raw);
   const chart = obstructionChart(o);
   if (chart.some((p) => p.severity === "impossible"))
@@ -259,6 +259,7 @@ export function obstructionOutcome(
     | { shape: "square"; side: string }
     | { shape: "rectangle"; side1: string; side2: string },
   bender: Bender,
+  units: UnitSystem = "imperial",
 ): {
   results: Record<ObstructionField, string>;
   working: Working<BendKey>;
@@ -281,7 +282,7 @@ export function obstructionOutcome(
     );
     const readAs = [...a.lines, ...b.lines].filter((l) => l.key === "bw_readAs");
     return {
-      results: formatResults(answer.values, OBSTRUCTION_FORMATS),
+      results: formatResults(answer.values, OBSTRUCTION_FORMATS, {}, units),
       working: [...readAs, ...answer.working],
       problems: [...answer.problems],
     };
@@ -296,7 +297,7 @@ export function obstructionOutcome(
       : { shape: "square", side: input.value };
   const answer = obstructionAnswer(o, { bender });
   return {
-    results: formatResults(answer.values, OBSTRUCTION_FORMATS),
+    results: formatResults(answer.values, OBSTRUCTION_FORMATS, {}, units),
     working: [...input.lines, ...answer.working],
     problems: [...answer.problems],
   };

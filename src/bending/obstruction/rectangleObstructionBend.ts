@@ -23,8 +23,8 @@ export const rectangleObstructionBend: BendDefinition<Field> = {
   ],
   results: [{ label: "offset_betweenBends", field: "betweenBends", space: true }],
   initial: { side1: "", side2: "", betweenBends: "" },
-  calculate: (f, { bender }) => ({
-    ...obstructionOutcome({ shape: "rectangle", side1: f.side1, side2: f.side2 }, bender),
+  calculate: (f, { bender, units }) => ({
+    ...obstructionOutcome({ shape: "rectangle", side1: f.side1, side2: f.side2 }, bender, units),
     log: [computeRectangleObstruction(f.side1, f.side2).log],
   }),
   checks: OBSTRUCTION_CHECKS,

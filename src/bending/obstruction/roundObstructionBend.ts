@@ -17,7 +17,7 @@ export const roundObstructionBend: BendDefinition<Field> = {
   ],
   results: [{ label: "offset_betweenBends", field: "betweenBends", space: true }],
   initial: { diameter: "", betweenBends: "" },
-  calculate: (f, { bender }) =>
-    obstructionOutcome({ shape: "round", diameter: f.diameter }, bender),
+  calculate: (f, { bender, units }) =>
+    obstructionOutcome({ shape: "round", diameter: f.diameter }, bender, units),
   checks: OBSTRUCTION_CHECKS,
 };

@@ -10,6 +10,7 @@ export const squareObstructionBend: BendDefinition<Field> = {
   ],
   results: [{ label: "offset_betweenBends", field: "betweenBends", space: true }],
   initial: { side: "", betweenBends: "" },
-  calculate: (f, { bender }) => obstructionOutcome({ shape: "square", side: f.side }, bender),
+  calculate: (f, { bender, units }) =>
+    obstructionOutcome({ shape: "square", side: f.side }, bender, units),
   checks: OBSTRUCTION_CHECKS,
 };

@@ -1,3 +1,4 @@
+import type { UnitSystem } from "../../common/units/unitSystem";
 import { line, type Working, type WorkingLine } from "../../common/working";
 import {
   type BendAnswer,
@@ -66,12 +67,13 @@ export function computeBoxOffset(
   depth: string,
   bendAngle: string,
   bender: Bender = STANDARD_BENDER,
+  units: UnitSystem = "imperial",
 ): { results: BoxOffset; working: Working<BendKey>; problems: GeometryProblem[] } {
   const d = readInput("bw_in_boxDepth", depth);
   if (Number.isNaN(d.value)) return { results: NONE, working: d.lines, problems: [] };
   const a = boxOffsetAnswer(d.value, tableRow(ANGLE_DEGREES, bendAngle), bender);
   return {
-    results: formatResults(a.values, BOX_FORMATS),
+    results: formatResults(a.values, BOX_FORMATS, {}, units),
     working: [...d.lines, ...a.working],
     problems: [...a.problems],
   };
@@ -148,20 +150,26 @@ export function boxOffsetAnswer(
     ...roundLine(second),
     line("bw_boxOther"),
     ...stepsBlock("bw_src_boxOffset", [
-      step("bw_st_boxMark1", { first: stepShown(results.firstMark) }),
-      step("bw_st_boxMark2", {
-        between: stepShown(results.betweenBends),
-        second: stepShown(results.secondMark),
-      }),
+      step(
+        "bw_st_boxMark1",
+        { first: stepShown(results.firstMark) },
+        { first: BOX_OFFSET_FIRST_MARK_IN },
+      ),
+      step(
+        "bw_st_boxMark2",
+        { between: stepShown(results.betweenBends), second: stepShown(results.secondMark) },
+        { between, second },
+      ),
       step("bw_st_boxBend1", { angle }),
       step("bw_st_rotate"),
       step("bw_st_arrowBend", { mark: "2", angle }),
       results.shrink === "0"
-        ? step("bw_st_boxCheck", { depth: stepShown(stepNumber(d.value)) })
-        : step("bw_st_boxCheckShrink", {
-            depth: stepShown(stepNumber(d.value)),
-            shrink: stepShown(results.shrink),
-          }),
+        ? step("bw_st_boxCheck", { depth: stepShown(stepNumber(d.value)) }, { depth: d.value })
+        : step(
+            "bw_st_boxCheckShrink",
+            { depth: stepShown(stepNumber(d.value)), shrink: stepShown(results.shrink) },
+            { depth: d.value, shrink },
+          ),
     ]),
   );
   // The results stand: a larger offset bender or the hook may still make bends this close.

@@ -26,6 +26,6 @@ export const boxOffsetBend: BendDefinition<Field> = {
     firstMark: "",
     secondMark: "",
   },
-  calculate: (f, { bender }) => computeBoxOffset(f.depth, f.bendAngle, bender),
+  calculate: (f, { bender, units }) => computeBoxOffset(f.depth, f.bendAngle, bender, units),
   checks: BOX_OFFSET_CHECKS,
 };

@@ -1,5 +1,6 @@
 import { AppConstants } from "../../common/AppConstants";
 import { readLength } from "../../common/readLength";
+import type { UnitSystem } from "../../common/units/unitSystem";
 import { line, type Working, type WorkingLine } from "../../common/working";
 import {
   type BendAnswer,
@@ -248,23 +249,10 @@ export function offsetAnswer(
       ...roundLine(n.secondMark),
     );
   const shoe = offsetOnTheShoe(rise, angleDeg, n, options.bender ?? STANDARD_BENDER, distance);
-  const shown = (v: number) => stepNumber(v);
   const steps =
     distance !== undefined && n.firstMark !== undefined && n.secondMark !== undefined
-      ? obstructionSteps(
-          shown(rise),
-          shown(n.firstMark),
-          shown(n.secondMark),
-          shown(n.shrink),
-          label,
-        )
-      : offsetSteps(
-          "bw_st_offsetCheck",
-          shown(rise),
-          shown(n.betweenBends),
-          shown(n.shrink),
-          label,
-        );
+      ? obstructionSteps(rise, n.firstMark, n.secondMark, n.shrink, label)
+      : offsetSteps("bw_st_offsetCheck", rise, n.betweenBends, n.shrink, label);
   const marks = n.firstMark === undefined ? [] : offsetMarks(n.firstMark, n.betweenBends, angleDeg);
   return {
     values: n,
@@ -291,13 +279,7 @@ export function offsetWorking(rise: string, bendAngle: string): Working<BendKey>
     ...roundLine(between),
     line("bw_f_shrink", { rise: dec(r), factor: dec(factor), raw: dec(shrink) }),
     ...roundLine(shrink),
-    ...offsetSteps(
-      "bw_st_offsetCheck",
-      stepNumber(r),
-      stepNumber(between),
-      stepNumber(shrink),
-      angle,
-    ),
+    ...offsetSteps("bw_st_offsetCheck", r, between, shrink, angle),
   ];
 }
 
@@ -310,6 +292,7 @@ export function offsetWorking(rise: string, bendAngle: string): Working<BendKey>
 export function offsetOutcome(
   f: { rise: string; bendAngle: string; distanceToObstruction?: string },
   bender: Bender,
+  units: UnitSystem = "imperial",
 ): {
   results: Partial<Record<OffsetField, string>>;
   working: Working<BendKey>;
@@ -337,7 +320,7 @@ export function offsetOutcome(
     distanceToObstruction: d?.value,
     bender,
   });
-  const all = formatResults(answer.values, OFFSET_FORMATS);
+  const all = formatResults(answer.values, OFFSET_FORMATS, {}, units);
   const blocked = answer.problems.some((p) => p.kind === "onTheShoe");
   const results =
     d === undefined
@@ -365,24 +348,27 @@ const OFFSET_FORMATS: Readonly<Record<OffsetField, ResultFormat>> = {
  * Tools Conduit Bender Guide, offsets).
  */
 function obstructionSteps(
-  rise: string,
-  first: string,
-  second: string,
-  shrink: string,
+  rise: number,
+  first: number,
+  second: number,
+  shrink: number,
   angle: string,
 ): WorkingLine<BendKey>[] {
   return stepsBlock("bw_src_handGreenlee", [
-    step("bw_st_obsMarks", {
-      first: stepShown(first),
-      second: stepShown(second),
-      shrink: stepShown(shrink),
-    }),
+    step(
+      "bw_st_obsMarks",
+      { first: said(first), second: said(second), shrink: said(shrink) },
+      { first, second, shrink },
+    ),
     step("bw_st_obsBend1", { angle }),
     step("bw_st_rotate"),
     step("bw_st_obsBend2", { angle }),
-    step("bw_st_obsCheck", { rise: stepShown(rise) }),
+    step("bw_st_obsCheck", { rise: said(rise) }, { rise }),
   ]);
 }
+
+/** A length as the steps say it: to the eighth, with the inch mark ('2½"'). */
+const said = (inches: number): string => stepShown(stepNumber(inches));
 
 /**
  * The hand-bender steps of a two-bend offset (Greenlee SITE-RITE and Klein Tools guides: mark,
@@ -390,19 +376,19 @@ function obstructionSteps(
  */
 export function offsetSteps(
   check: "bw_st_offsetCheck" | "bw_st_matchCheck",
-  rise: string,
-  between: string,
-  shrink: string,
+  rise: number,
+  between: number,
+  shrink: number,
   angle: string,
   first: readonly WorkingLine<BendKey>[] = [],
 ): WorkingLine<BendKey>[] {
   return stepsBlock("bw_src_handGreenlee", [
     ...first,
-    step("bw_st_offsetMark1", { shrink: stepShown(shrink) }),
-    step("bw_st_offsetMark2", { between: stepShown(between) }),
+    step("bw_st_offsetMark1", { shrink: said(shrink) }, { shrink }),
+    step("bw_st_offsetMark2", { between: said(between) }, { between }),
     step("bw_st_arrowBend", { mark: "1", angle }),
     step("bw_st_rotate"),
     step("bw_st_arrowBend", { mark: "2", angle }),
-    step(check, { rise: stepShown(rise), angle }),
+    step(check, { rise: said(rise), angle }, { rise }),
   ]);
 }

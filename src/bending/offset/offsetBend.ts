@@ -30,7 +30,7 @@ export const offsetBend: BendDefinition<StickField> = {
     { label: "offset_Shrink", field: "shrink", space: false },
   ],
   initial: { bendAngle: "0", rise: "", betweenBends: "", shrink: "" },
-  calculate: (f, { bender }) => offsetOutcome(f, bender),
+  calculate: (f, { bender, units }) => offsetOutcome(f, bender, units),
   checks: OFFSET_CHECKS,
 };
 
@@ -56,6 +56,6 @@ export const offsetCalculatorBend: BendDefinition<Field> = {
     { label: "offset_secondMark", field: "secondMark", space: true, optional: true },
   ],
   initial: { ...offsetBend.initial, distanceToObstruction: "", firstMark: "", secondMark: "" },
-  calculate: (f, { bender }) => offsetOutcome(f, bender),
+  calculate: (f, { bender, units }) => offsetOutcome(f, bender, units),
   checks: OFFSET_CHECKS,
 };

@@ -86,7 +86,16 @@ export const concentric90Bend: BendDefinition<Field> = {
   ],
   results: rackRows(),
   initial: { ...INPUTS, ...emptyResults() },
-  calculate: (f, { bender }) =>
-    computeConcentric90(f.conduitType, f.tradeSize, f.radius, f.count, f.gap, f.shots, bender),
+  calculate: (f, { bender, units }) =>
+    computeConcentric90(
+      f.conduitType,
+      f.tradeSize,
+      f.radius,
+      f.count,
+      f.gap,
+      f.shots,
+      bender,
+      units,
+    ),
   checks: CONCENTRIC_CHECKS,
 };

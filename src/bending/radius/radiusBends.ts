@@ -1,9 +1,10 @@
 import { plainInteger } from "../../common/convertToImperial";
+import type { UnitSystem } from "../../common/units/unitSystem";
 import { line, type Working, type WorkingLine } from "../../common/working";
 import { fractionGlyph } from "../../fraction/glyphs";
 import { OD_TRADE_SIZES, outsideDiameter, RADIUS_CONDUIT_TYPES } from "../../nec/conduitOd";
 import { SUGGESTED_SHOTS_VERIFIED, suggestedShots } from "../../nec/segmentBends";
-import { resultLength, resultUnitsNow, stepNumber, stepShown } from "../bendAnswer";
+import { resultLength, stepNumber, stepShown } from "../bendAnswer";
 import { type Bender, STANDARD_BENDER } from "../bender/bender";
 import { type BendOption, lengthOf } from "../bendTables";
 import { type BendKey, dec, readInput, roundLine, step, stepsBlock } from "../bendWorking";
@@ -18,6 +19,7 @@ import {
 } from "../geometry/checks";
 import { BENT_TOLERANCE_IN } from "../geometry/onTheShoe";
 import type { Instruction } from "../geometry/virtualBender";
+import { withLengths } from "../metricWorking";
 import { bendShots, exactShotSpacing, shotMarks, shotShoe } from "./shotsOnShoe";
 
 /** The checks a segmented 90's answer is put to. */
@@ -73,8 +75,8 @@ export const WHOLE_NUMBER = { value: readCount, notRead: "bend_fieldNotWhole" } 
  * A mark stepped off along the conduit as its result row shows it: to the sixteenth, or in
  * metric to the millimetre.
  */
-function markResult(inches: number): string {
-  return resultUnitsNow() === "imperial" ? sixteenthsOf(inches) : resultLength(inches);
+function markResult(inches: number, units: UnitSystem): string {
+  return units === "imperial" ? sixteenthsOf(inches) : resultLength(inches, undefined, units);
 }
 
 /**
@@ -94,7 +96,9 @@ export function sixteenthsOf(inches: number): string {
 /** The rounding of a stepped-off length to its sixteenth, as the working writes it. */
 function roundLine16(raw: number): WorkingLine<BendKey>[] {
   const shown = sixteenthsOf(raw);
-  return shown === "" ? [] : [line("bw_round16", { raw: dec(raw), shown })];
+  return shown === ""
+    ? []
+    : [{ ...line("bw_round16", { raw: dec(raw), shown }), lengths: { shown: raw } }];
 }
 
 /** Degrees with one decimal and the degree sign ("6.0°"). */
@@ -233,6 +237,7 @@ export function computeSegmented90(
   radius: string,
   shots: string,
   bender: Bender = STANDARD_BENDER,
+  units: UnitSystem = "imperial",
 ): { results: Segmented90; working: Working<BendKey>; problems: GeometryProblem[] } {
   const c = readCommon(conduitType, tradeSize, radius, shots);
   const s = readInput("bw_in_stub", stub);
@@ -256,16 +261,16 @@ export function computeSegmented90(
   const { degreesPerShot: degrees, firstMark: first } = n;
   // Stepped off along the conduit like the shots: to the sixteenth, as the steps say them.
   const stepped = {
-    centerMark: markResult(center),
-    shotSpacing: markResult(spacing),
-    firstMark: markResult(first),
+    centerMark: sixteenthsOf(center),
+    shotSpacing: sixteenthsOf(spacing),
+    firstMark: sixteenthsOf(first),
   };
   const results: Segmented90 = {
-    developedLength: resultLength(dl),
-    centerMark: markResult(center),
-    shotSpacing: markResult(spacing),
+    developedLength: resultLength(dl, undefined, units),
+    centerMark: markResult(center, units),
+    shotSpacing: markResult(spacing, units),
     degreesPerShot: degreesText(degrees),
-    firstMark: markResult(first),
+    firstMark: markResult(first, units),
   };
   lines.push(
     line("bw_f_developedLength", { radius: dec(c.radius), raw: dec(dl) }),
@@ -299,31 +304,38 @@ export function computeSegmented90(
   for (let k = 0; k < Math.min(c.shots, MAX_LISTED_SHOTS); k += 1) {
     const mark = markOf(k);
     lines.push(
-      line("bw_shotMark", { n: String(k + 1), raw: dec(mark), shown: sixteenthsOf(mark) }),
+      withLengths(
+        line("bw_shotMark", { n: String(k + 1), raw: dec(mark), shown: sixteenthsOf(mark) }),
+        { shown: mark },
+      ),
     );
   }
   if (c.shots > MAX_LISTED_SHOTS) {
     const last = markOf(c.shots - 1);
     lines.push(
-      line("bw_shotMarksMore", {
-        spacing: stepShown(stepped.shotSpacing),
-        n: String(c.shots),
-        last: stepShown(markResult(last)),
-      }),
+      withLengths(
+        line("bw_shotMarksMore", {
+          spacing: stepShown(stepped.shotSpacing),
+          n: String(c.shots),
+          last: stepShown(sixteenthsOf(last)),
+        }),
+        { spacing, last },
+      ),
     );
   }
   const shoe = segmentedOnTheShoe(n, s.value, c, bender, conduitType, tradeSize);
   lines.push(
     ...shoe.lines,
     ...stepsBlock("bw_src_segment", [
-      step("bw_st_segCenter", { center: stepShown(stepped.centerMark) }),
-      step("bw_st_segMarksEach", {
-        first: stepShown(stepped.firstMark),
-        shots: String(c.shots),
-      }),
+      step("bw_st_segCenter", { center: stepShown(stepped.centerMark) }, { center }),
+      step(
+        "bw_st_segMarksEach",
+        { first: stepShown(stepped.firstMark), shots: String(c.shots) },
+        { first },
+      ),
       step("bw_st_segBend", { degrees: results.degreesPerShot }),
       step("bw_st_segNext", { degrees: results.degreesPerShot }),
-      step("bw_st_segCheck", { stub: stepShown(stepNumber(s.value)) }),
+      step("bw_st_segCheck", { stub: stepShown(stepNumber(s.value)) }, { stub: s.value }),
     ]),
   );
   return { results, working: lines, problems: [...c.problems, ...shoe.problems] };
@@ -499,6 +511,7 @@ export function computeConcentric90(
   gap: string,
   shots: string,
   bender: Bender = STANDARD_BENDER,
+  units: UnitSystem = "imperial",
 ): { results: Concentric90; working: Working<BendKey>; problems: GeometryProblem[] } {
   const c = readCommon(conduitType, tradeSize, radius, shots);
   const g = readInput("bw_in_gap", gap);
@@ -528,46 +541,58 @@ export function computeConcentric90(
     };
   const degrees = degreesText(90 / c.shots);
   const pitch = c.od + g.value;
-  const spacings: string[] = [];
+  const spacings: { text: string; inches: number }[] = [];
   for (let k = 1; k <= n; k += 1) {
     const rk = c.radius + (k - 1) * pitch;
     const dl = developedLength90(rk);
     const spacing = dl / c.shots;
     const spacingText = sixteenthsOf(spacing);
-    results[`radius-${k}`] = resultLength(rk);
-    results[`developedLength-${k}`] = resultLength(dl);
-    results[`shotSpacing-${k}`] = markResult(spacing);
-    spacings.push(markResult(spacing));
+    results[`radius-${k}`] = resultLength(rk, undefined, units);
+    results[`developedLength-${k}`] = resultLength(dl, undefined, units);
+    results[`shotSpacing-${k}`] = markResult(spacing, units);
+    spacings.push({ text: spacingText, inches: spacing });
     lines.push(
-      line("bw_f_radiusK", {
-        k: String(k),
-        radius: dec(c.radius),
-        km1: String(k - 1),
-        od: dec(c.od),
-        gap: dec(g.value),
-        raw: dec(rk),
-        shown: lengthOf(rk),
-      }),
-      line("bw_f_developedLengthK", {
-        k: String(k),
-        rk: dec(rk),
-        raw: dec(dl),
-        shown: lengthOf(dl),
-      }),
-      line("bw_f_shotSpacingK16", {
-        k: String(k),
-        dl: dec(dl),
-        shots: String(c.shots),
-        raw: dec(spacing),
-        shown: spacingText,
-      }),
+      withLengths(
+        line("bw_f_radiusK", {
+          k: String(k),
+          radius: dec(c.radius),
+          km1: String(k - 1),
+          od: dec(c.od),
+          gap: dec(g.value),
+          raw: dec(rk),
+          shown: lengthOf(rk),
+        }),
+        { shown: rk },
+      ),
+      withLengths(
+        line("bw_f_developedLengthK", {
+          k: String(k),
+          rk: dec(rk),
+          raw: dec(dl),
+          shown: lengthOf(dl),
+        }),
+        { shown: dl },
+      ),
+      withLengths(
+        line("bw_f_shotSpacingK16", {
+          k: String(k),
+          dl: dec(dl),
+          shots: String(c.shots),
+          raw: dec(spacing),
+          shown: spacingText,
+        }),
+        { shown: spacing },
+      ),
     );
     if (c.shots <= MAX_LISTED_SHOTS) {
       // Shot j of this conduit sits (j − ½) spacings past the start line.
-      const marks = Array.from({ length: c.shots }, (_, j) =>
-        sixteenthsOf(((2 * j + 1) * dl) / (2 * c.shots)),
+      const marks = Array.from({ length: c.shots }, (_, j) => ((2 * j + 1) * dl) / (2 * c.shots));
+      lines.push(
+        withLengths(
+          line("bw_conMarks", { k: String(k), marks: marks.map(sixteenthsOf).join(", ") }),
+          { marks },
+        ),
       );
-      lines.push(line("bw_conMarks", { k: String(k), marks: marks.join(", ") }));
     }
   }
   const shoe = concentricOnTheShoe(
@@ -582,11 +607,11 @@ export function computeConcentric90(
     ...shoe.lines,
     ...stepsBlock("bw_src_concentric", [
       step("bw_st_conLine"),
-      step("bw_st_conFirstMarks", {
-        shots: String(c.shots),
-        degrees,
-        spacing: stepShown(spacings[0] ?? ""),
-      }),
+      step(
+        "bw_st_conFirstMarks",
+        { shots: String(c.shots), degrees, spacing: stepShown(spacings[0]?.text ?? "") },
+        { spacing: spacings[0]?.inches ?? NaN },
+      ),
       step("bw_st_conNext", { shots: String(c.shots), degrees }),
     ]),
   );

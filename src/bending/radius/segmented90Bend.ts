@@ -64,7 +64,7 @@ export const segmented90Bend: BendDefinition<Field> = {
     degreesPerShot: "",
     firstMark: "",
   },
-  calculate: (f, { bender }) =>
-    computeSegmented90(f.conduitType, f.tradeSize, f.stub, f.radius, f.shots, bender),
+  calculate: (f, { bender, units }) =>
+    computeSegmented90(f.conduitType, f.tradeSize, f.stub, f.radius, f.shots, bender, units),
   checks: SEGMENTED_CHECKS,
 };

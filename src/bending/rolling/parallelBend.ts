@@ -25,6 +25,6 @@ export const parallelBend: BendDefinition<Field> = {
   ],
   results: [{ label: "parallel_adjust", field: "adjust", space: true }],
   initial: { bendAngle: "0", spacing: "", adjust: "" },
-  calculate: (f, { bender }) => parallelOutcome(f.spacing, f.bendAngle, bender),
+  calculate: (f, { bender, units }) => parallelOutcome(f.spacing, f.bendAngle, bender, units),
   checks: PARALLEL_CHECKS,
 };

@@ -1,5 +1,6 @@
 import { AppConstants } from "../../common/AppConstants";
 import { readLength } from "../../common/readLength";
+import type { UnitSystem } from "../../common/units/unitSystem";
 import { line, type Working, type WorkingLine } from "../../common/working";
 import {
   type BendAnswer,
@@ -204,14 +205,9 @@ function rollingFigures(
 
 function rollingSteps(rise: number, roll: number, angleDeg: number, angle: string) {
   const n = rollingNumbers(rise, roll, angleDeg);
-  return offsetSteps(
-    "bw_st_offsetCheck",
-    stepNumber(n.offsetHeight),
-    stepNumber(n.betweenBends),
-    stepNumber(n.shrink),
-    angle,
-    [step("bw_st_rollPlane")],
-  );
+  return offsetSteps("bw_st_offsetCheck", n.offsetHeight, n.betweenBends, n.shrink, angle, [
+    step("bw_st_rollPlane"),
+  ]);
 }
 
 /** The working of a rolling offset: the travel, then an offset of that depth rolled into place. */
@@ -303,7 +299,7 @@ export function parallelWorking(spacing: string, bendAngle: string): Working<Ben
     ...roundLine(raw),
     ...stepsBlock("bw_src_hand", [
       step("bw_st_parFirst", { angle }),
-      step("bw_st_parNext", { adjust }),
+      step("bw_st_parNext", { adjust }, { adjust: raw }),
       step("bw_st_parSame", { angle }),
     ]),
   ];
@@ -396,6 +392,7 @@ export function rollingOutcome(
   roll: string,
   bendAngle: string,
   bender: Bender,
+  units: UnitSystem = "imperial",
 ): {
   results: Record<string, string>;
   working: Working<BendKey>;
@@ -413,7 +410,7 @@ export function rollingOutcome(
   const degrees = tableRow(ANGLE_DEGREES, bendAngle);
   const problems = rollingOffsetProblems(rise, roll, bendAngle);
   const answer = rollingAnswer(a.value, b.value, degrees, { bender });
-  const results = formatResults(answer.values, ROLLING_FORMATS);
+  const results = formatResults(answer.values, ROLLING_FORMATS, {}, units);
   const overflow = !Number.isFinite(answer.values.offsetHeight ?? NaN);
   if (overflow || !Number.isFinite(degrees) || problems.some((p) => p.severity === "impossible"))
     return { results, working: rollingOffsetWorking(rise, roll, bendAngle), problems };
@@ -487,7 +484,11 @@ export function parallelAnswer(
   ];
   const steps = stepsBlock("bw_src_hand", [
     step("bw_st_parFirst", { angle }),
-    step("bw_st_parNext", { adjust: stepShown(stepNumber(values.adjust)) }),
+    step(
+      "bw_st_parNext",
+      { adjust: stepShown(stepNumber(values.adjust)) },
+      { adjust: values.adjust },
+    ),
     step("bw_st_parSame", { angle }),
   ]);
   if (chart.length > 0 || !Number.isFinite(values.adjust))
@@ -522,6 +523,7 @@ export function parallelOutcome(
   spacing: string,
   bendAngle: string,
   bender: Bender,
+  units: UnitSystem = "imperial",
 ): {
   results: Record<ParallelField, string>;
   working: Working<BendKey>;
@@ -536,7 +538,7 @@ export function parallelOutcome(
     angleLabel: optionLabel(PARALLEL_ANGLE_OPTIONS, bendAngle),
   });
   return {
-    results: formatResults(answer.values, PARALLEL_FORMATS),
+    results: formatResults(answer.values, PARALLEL_FORMATS, {}, units),
     working: [...input.lines, ...answer.working],
     problems:
       parallelProblems(spacing, bendAngle).length > 0

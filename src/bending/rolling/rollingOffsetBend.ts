@@ -19,6 +19,6 @@ export const rollingOffsetBend: BendDefinition<Field> = {
     { label: "offset_Shrink", field: "shrink", space: false },
   ],
   initial: { bendAngle: "0", rise: "", roll: "", offsetHeight: "", betweenBends: "", shrink: "" },
-  calculate: (f, { bender }) => rollingOutcome(f.rise, f.roll, f.bendAngle, bender),
+  calculate: (f, { bender, units }) => rollingOutcome(f.rise, f.roll, f.bendAngle, bender, units),
   checks: ROLLING_CHECKS,
 };

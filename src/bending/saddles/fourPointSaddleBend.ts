@@ -18,6 +18,6 @@ export const fourPointSaddleBend: BendDefinition<Field> = {
     { label: "offset_Shrink", field: "shrink", space: false },
   ],
   initial: { bendAngle: "0", rise: "", betweenBends: "", adjust: "", shrink: "" },
-  calculate: (f, { bender }) => saddleOutcome(f.rise, f.bendAngle, 4, bender),
+  calculate: (f, { bender, units }) => saddleOutcome(f.rise, f.bendAngle, 4, bender, units),
   checks: SADDLE_CHECKS,
 };

@@ -60,22 +60,22 @@ export function saddleStepLines(
     return [
       line("bw_f_centerBend", { outer: angle, center }),
       ...stepsBlock("bw_src_hand", [
-        step("bw_st_3pCenter", { adjust }),
-        step("bw_st_3pOuter", { between }),
+        step("bw_st_3pCenter", { adjust }, { adjust: n.adjust }),
+        step("bw_st_3pOuter", { between }, { between: n.betweenBends }),
         step("bw_st_3pNotch", { center }),
         step("bw_st_3pFirstOuter", { outer: angle }),
         step("bw_st_3pSecondOuter", { outer: angle }),
-        step("bw_st_saddleCheck", { shrink }),
+        step("bw_st_saddleCheck", { shrink }, { shrink: n.shrink }),
       ]),
     ];
   }
   return stepsBlock("bw_src_handGreenlee", [
-    step("bw_st_4pMarks12", { adjust, between }),
-    step("bw_st_4pMarks34", { between }),
+    step("bw_st_4pMarks12", { adjust, between }, { adjust: n.adjust, between: n.betweenBends }),
+    step("bw_st_4pMarks34", { between }, { between: n.betweenBends }),
     step("bw_st_arrowBend", { mark: "1", angle }),
     step("bw_st_rotate"),
     step("bw_st_arrowBend", { mark: "2", angle }),
     step("bw_st_4pSecondOffset"),
-    step("bw_st_saddleCheck", { shrink }),
+    step("bw_st_saddleCheck", { shrink }, { shrink: n.shrink }),
   ]);
 }

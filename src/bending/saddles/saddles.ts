@@ -1,5 +1,6 @@
 import { AppConstants } from "../../common/AppConstants";
 import { readLength } from "../../common/readLength";
+import type { UnitSystem } from "../../common/units/unitSystem";
 import type { Working } from "../../common/working";
 import { formatResults, type ResultFormat } from "../bendAnswer";
 import type { Bender } from "../bender/bender";
@@ -110,6 +111,7 @@ export function saddleOutcome(
   bendAngle: string,
   points: 3 | 4,
   bender: Bender,
+  units: UnitSystem = "imperial",
 ): {
   results: Record<string, string>;
   working: Working<BendKey>;
@@ -131,8 +133,8 @@ export function saddleOutcome(
   const n = saddleNumbers(r, degrees);
   const results =
     points === 3
-      ? formatResults({ ...n, centerBend: 2 * degrees }, THREE_POINT_FORMATS)
-      : formatResults(n, FOUR_POINT_FORMATS);
+      ? formatResults({ ...n, centerBend: 2 * degrees }, THREE_POINT_FORMATS, {}, units)
+      : formatResults(n, FOUR_POINT_FORMATS, {}, units);
   if (problems.some((p) => p.severity === "impossible")) return { results, working, problems };
   const shoe = saddleOnTheShoe(r, degrees, points, bender);
   const at = working.findIndex((l) => l.key === "working_steps");

@@ -23,6 +23,6 @@ export const threePointSaddleBend: BendDefinition<Field> = {
     { label: "offset_Shrink", field: "shrink", space: false },
   ],
   initial: { bendAngle: "1", rise: "", betweenBends: "", adjust: "", centerBend: "", shrink: "" },
-  calculate: (f, { bender }) => saddleOutcome(f.rise, f.bendAngle, 3, bender),
+  calculate: (f, { bender, units }) => saddleOutcome(f.rise, f.bendAngle, 3, bender, units),
   checks: SADDLE_CHECKS,
 };

@@ -27,8 +27,15 @@ export function restoredWork<F extends string, R extends string, K extends strin
   // A field the work was kept without (one added since) takes its first value.
   if (!names.every((n) => typeof values[n] === "string" || values[n] === undefined))
     return undefined;
-  const picked = {} as Record<F, string>;
-  for (const n of names) picked[n] = (values[n] as string | undefined) ?? definition.initial[n];
+  const typed = {} as Record<F, string>;
+  for (const n of names) typed[n] = (values[n] as string | undefined) ?? definition.initial[n];
+  // Work typed in other units than the form's now (the setting changed since) opens converted,
+  // as a kept answer does; what it showed was figured in those units, so it is not shown again.
+  const inputs: Record<string, string> = {};
+  for (const [n, text] of Object.entries(values)) if (typeof text === "string") inputs[n] = text;
+  const picked = definition.fromEntry?.(typed, inputs) ?? typed;
+  if (names.some((n) => picked[n] !== typed[n]))
+    return { values: picked, shown: nothingShown<F, R, K>(), changed: true };
   const { results, working, errors, message, notices, lead, edition } = shown;
   // The rows drawn first: those named that the form has (work kept before it had them: none).
   const rowNames = new Set<string>(definition.results.map((r) => r.name));

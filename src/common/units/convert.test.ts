@@ -9,6 +9,7 @@ import {
   roundToMm,
   roundToSixteenth,
 } from "./convert";
+import { feetAsMetres, metresAsFeet } from "./exactDecimal";
 
 describe("conversions", () => {
   it.each([
@@ -90,5 +91,21 @@ describe("rounding a mark", () => {
     }
     // The nearest millimetre alone would put many marks short of a limit they clear.
     expect(crossedByNearest).toBeGreaterThan(0);
+  });
+});
+
+describe("a length converted exactly, or not at all", () => {
+  it.each<[string, (n: number) => string | undefined, number, string | undefined]>([
+    ["100 ft", feetAsMetres, 100, "30.48"],
+    ["150.5 ft", feetAsMetres, 150.5, "45.8724"],
+    ["0.001 ft", feetAsMetres, 0.001, "0.0003048"],
+    ["a third of a foot: no decimal of its own", feetAsMetres, 1 / 3, undefined],
+    ["30.48 m", metresAsFeet, 30.48, "100"],
+    ["30 m: 98.4251968… ft, no decimal ends", metresAsFeet, 30, undefined],
+    ["3.81 m = 12.5 ft", metresAsFeet, 3.81, "12.5"],
+  ])("%s", (_, convert, value, text) => {
+    expect(convert(value)).toBe(text);
+    if (text !== undefined)
+      expect(Number(text)).toBeCloseTo(value * (convert === feetAsMetres ? 0.3048 : 1 / 0.3048), 9);
   });
 });

@@ -46,4 +46,33 @@ export const bendCheck = {
     "Marks {between} in. apart: closer than a hand bender can make two bends of {angles} (about {min} in. on a ½ in. EMT bender, figured from Klein's take-up table).",
   geo_src_sweep:
     "Figure: a bend takes about radius × angle (in radians) of conduit on the shoe, and two bends need half of each between their marks: R × (angle 1 + angle 2) ÷ 2, with R = {radius} in. (the ½ in. EMT hand bender, the smallest shoe of the table: take-up {takeUp} in.†, Klein Tools, less half the {od} in. OD).",
+  // The same, said in millimetres: each length's value carries its own unit
+  geo_notPositive_riseMm: "Rise: {value} is zero or negative; a rise must be more than 0.",
+  geo_notPositive_rollMm: "Roll: {value} is negative; a roll is 0 or more.",
+  geo_negative_riseMm: "Rise: {value} is negative; a rise is 0 or more.",
+  geo_notPositive_stubMm: "Stub: {value} is zero or negative; a stub must be more than 0.",
+  geo_notPositive_spacingMm:
+    "C-to-C: {value} is zero or negative; the conduits must stand more than 0 apart.",
+  geo_notPositive_diameterMm:
+    "Diameter: {value} is zero or negative; there is no obstruction to bend over.",
+  geo_notPositive_sideMm:
+    "Side: {value} is zero or negative; there is no obstruction to bend over.",
+  geo_notPositive_side1Mm: "Side 1: {value} is zero or negative; a side must be more than 0.",
+  geo_notPositive_side2Mm: "Side 2: {value} is zero or negative; a side must be more than 0.",
+  geo_notPositive_betweenBendsMm:
+    "Between bends: {value} is zero or negative; the bends must stand more than 0 apart.",
+  geo_notPositive_backToBackMm:
+    "Back to back: {value} is zero or negative; it must be more than 0.",
+  geo_stubUnderTakeUpMm:
+    "Stub: {stub} is shorter than the take-up ({takeUp}): the mark would sit at {mark}, off the end of the conduit.",
+  geo_markAtEndMm:
+    "Stub: {stub} equals the take-up: the mark falls on the very end of the conduit, with nothing for the bender to hold.",
+  geo_riseNotUnderDistanceMm:
+    "Rise: {rise} is not less than the distance between bends ({distance}): no offset angle rises that far.",
+  geo_shotsOutsideTableMm:
+    "{shots} shots of {degrees}° is outside the {min} to {max} shots Greenlee suggests† for a {radius} radius: expect a lumpy bend, or shots too big for the shoe.",
+  geo_marksTooCloseMm:
+    "Marks {between} apart: closer than a hand bender can make two bends of {angles} (about {min} on a ½ in. EMT bender, figured from Klein's take-up table).",
+  geo_src_sweepMm:
+    "Figure: a bend takes about radius × angle (in radians) of conduit on the shoe, and two bends need half of each between their marks: R × (angle 1 + angle 2) ÷ 2, with R = {radius} (the ½ in. EMT hand bender, the smallest shoe of the table: take-up {takeUp}†, Klein Tools, less half the {od}. OD).",
 };

@@ -52,4 +52,31 @@ export const bendCheck: TextsLike<typeof en.bendCheck> = {
     "Marcas a {between} pulg.: más cerca de lo que una dobladora manual hace dos dobleces de {angles} (unas {min} pulg. en una dobladora de EMT de ½ pulg., según la tabla de deducciones de Klein).",
   geo_src_sweep:
     "Cifra: un doblez ocupa sobre la zapata unos radio × ángulo (en radianes) de tubo, y entre dos marcas debe caber la mitad de cada uno: R × (ángulo 1 + ángulo 2) ÷ 2, con R = {radius} pulg. (la dobladora manual de EMT de ½ pulg., la zapata más chica de la tabla: deducción de {takeUp} pulg.†, Klein Tools, menos la mitad del diámetro exterior de {od} pulg.).",
+  geo_notPositive_riseMm:
+    "Altura: {value} es cero o negativa; la altura del desvío debe ser mayor que 0.",
+  geo_notPositive_rollMm: "Desplazamiento: {value} es negativo; debe ser 0 o más.",
+  geo_negative_riseMm: "Altura: {value} es negativa; debe ser 0 o más.",
+  geo_notPositive_stubMm: "Altura: {value} es cero o negativa; la subida debe ser mayor que 0.",
+  geo_notPositive_spacingMm:
+    "Centro a centro: {value} es cero o negativo; los tubos deben quedar separados más de 0.",
+  geo_notPositive_diameterMm: "Diámetro: {value} es cero o negativo; no hay obstáculo que librar.",
+  geo_notPositive_sideMm: "Lado: {value} es cero o negativo; no hay obstáculo que librar.",
+  geo_notPositive_side1Mm: "Lado 1: {value} es cero o negativo; el lado debe ser mayor que 0.",
+  geo_notPositive_side2Mm: "Lado 2: {value} es cero o negativo; el lado debe ser mayor que 0.",
+  geo_notPositive_betweenBendsMm:
+    "Entre dobleces: {value} es cero o negativo; los dobleces deben quedar separados más de 0.",
+  geo_notPositive_backToBackMm:
+    "Espalda a espalda: {value} es cero o negativo; debe ser mayor que 0.",
+  geo_stubUnderTakeUpMm:
+    "Altura: {stub} es menor que la deducción ({takeUp}): la marca quedaría en {mark}, fuera de la punta del tubo.",
+  geo_markAtEndMm:
+    "Altura: {stub} es igual a la deducción: la marca cae justo en la punta del tubo y la dobladora no tiene de dónde agarrar.",
+  geo_riseNotUnderDistanceMm:
+    "Altura: {rise} no es menor que la distancia entre dobleces ({distance}): ningún ángulo de desvío sube tanto.",
+  geo_shotsOutsideTableMm:
+    "{shots} dobleces de {degrees}° quedan fuera de los {min} a {max} dobleces que Greenlee sugiere† para un radio de {radius}: la curva puede salir quebrada, o con dobleces muy grandes para la zapata.",
+  geo_marksTooCloseMm:
+    "Marcas a {between}: más cerca de lo que una dobladora manual hace dos dobleces de {angles} (unas {min} en una dobladora de EMT de ½ pulg., según la tabla de deducciones de Klein).",
+  geo_src_sweepMm:
+    "Cifra: un doblez ocupa sobre la zapata unos radio × ángulo (en radianes) de tubo, y entre dos marcas debe caber la mitad de cada uno: R × (ángulo 1 + ángulo 2) ÷ 2, con R = {radius} (la dobladora manual de EMT de ½ pulg., la zapata más chica de la tabla: deducción de {takeUp}†, Klein Tools, menos la mitad del diámetro exterior de {od}).",
 };

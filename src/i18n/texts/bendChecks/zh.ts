@@ -42,4 +42,26 @@ export const bendCheck: TextsLike<typeof en.bendCheck> = {
     "两个标记相距 {between} 英寸：比手动弯管器弯两个 {angles} 弯所需的距离（½ 英寸 EMT 弯管器约 {min} 英寸，按 Klein 占用值表推算）还近。",
   geo_src_sweep:
     "依据：一个弯在弯管头上约占 半径 × 角度（弧度）长的管子，两个弯的标记之间至少要留各自的一半：R × (角度 1 + 角度 2) ÷ 2，R = {radius} 英寸（½ 英寸 EMT 手动弯管器，表中最小的弯管头：占用值 {takeUp} 英寸†，Klein Tools，减去外径 {od} 英寸的一半）。",
+  geo_notPositive_riseMm: "升降高度：{value} 为 0 或负数；升降高度必须大于 0。",
+  geo_notPositive_rollMm: "横移距离：{value} 为负数；横移距离为 0 或以上。",
+  geo_negative_riseMm: "升降高度：{value} 为负数；升降高度为 0 或以上。",
+  geo_notPositive_stubMm: "立管高度：{value} 为 0 或负数；立管高度必须大于 0。",
+  geo_notPositive_spacingMm: "中心距：{value} 为 0 或负数；管与管之间的距离必须大于 0。",
+  geo_notPositive_diameterMm: "直径：{value} 为 0 或负数；没有要跨过的障碍物。",
+  geo_notPositive_sideMm: "边长：{value} 为 0 或负数；没有要跨过的障碍物。",
+  geo_notPositive_side1Mm: "边长 1：{value} 为 0 或负数；边长必须大于 0。",
+  geo_notPositive_side2Mm: "边长 2：{value} 为 0 或负数；边长必须大于 0。",
+  geo_notPositive_betweenBendsMm: "两弯间距：{value} 为 0 或负数；两个弯之间的距离必须大于 0。",
+  geo_notPositive_backToBackMm: "背到背距离：{value} 为 0 或负数；必须大于 0。",
+  geo_stubUnderTakeUpMm:
+    "立管高度：{stub} 比占用值（{takeUp}）还短：标记会在 {mark} 处，落在管端之外。",
+  geo_markAtEndMm: "立管高度：{stub} 正好等于占用值：标记落在管子最末端，弯管器没有地方卡住管子。",
+  geo_riseNotUnderDistanceMm:
+    "升降高度：{rise} 不小于两弯间距（{distance}）：没有哪个升降弯角度能升这么高。",
+  geo_shotsOutsideTableMm:
+    "{shots} 弯、每弯 {degrees}°，超出 Greenlee 对 {radius} 半径建议的 {min} 至 {max} 弯†：弯出来可能不圆顺，或每弯角度超出弯管头能弯的范围。",
+  geo_marksTooCloseMm:
+    "两个标记相距 {between}：比手动弯管器弯两个 {angles} 弯所需的距离（½ 英寸 EMT 弯管器约 {min}，按 Klein 占用值表推算）还近。",
+  geo_src_sweepMm:
+    "依据：一个弯在弯管头上约占 半径 × 角度（弧度）长的管子，两个弯的标记之间至少要留各自的一半：R × (角度 1 + 角度 2) ÷ 2，R = {radius}（½ 英寸 EMT 手动弯管器，表中最小的弯管头：占用值 {takeUp}†，Klein Tools，减去外径 {od} 的一半）。",
 };

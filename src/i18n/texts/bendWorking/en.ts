@@ -202,4 +202,67 @@ export const bendWorking = {
     "Hook the tape on the end of the conduit and mark every shot at its own distance in the list above, {first} for the first, {shots} marks in all. Measure each one from the end, never from the mark before, so the rounding of the spacing does not add up.",
   bw_st_conFirstMarks:
     "Bend the innermost conduit first as a segmented 90: {shots} shots of {degrees}, about {spacing} apart, each marked at its own distance from the start line as listed above.",
+  // The same, said in millimetres: each length's value carries its own unit
+  bw_in_riseMm: "Rise: {value}.",
+  bw_in_rollMm: "Roll: {value}.",
+  bw_in_stubMm: "Stub height (to the back of the stub): {value}.",
+  bw_in_spacingMm: "Center-to-center spacing of the conduits: {value}.",
+  bw_in_diameterMm: "Diameter of the obstruction: {value}.",
+  bw_in_sideMm: "Side of the obstruction: {value}.",
+  bw_in_sidesMm: "Sides of the obstruction: {side1} and {side2}.",
+  bw_in_betweenBendsMm: "Distance between bends of the offset to match: {value}.",
+  bw_in_radiusMm: "Centerline radius: {value}.",
+  bw_in_gapMm: "Clear space between neighboring conduits: {value}.",
+  bend_tooLongMm:
+    "A length over 254 m (10,000 in.) is beyond any bend, so the results stay empty: check what was typed.",
+  bw_angleRowMm:
+    "Angle table, {angle} row: multiplier {multiplier} (distance between bends per millimetre of rise) and shrink {shrink} mm per millimetre of rise, the hand-bender chart values (Greenlee and Klein bender guides).",
+  bw_takeUpMm:
+    "Take-up of {pipe}: {takeUp}† (Klein Tools hand-bender take-up table: ½, ¾, 1, 1¼ EMT take 5, 6, 8, 11 in., that is 127, 152.4, 203.2, 279.4 mm; rigid is bent in the next larger EMT shoe).",
+  bw_odMm:
+    "Outside diameter of {size} {type}: {od}, half of it {halfOd} (conduit dimension tables to ANSI C80 and NEMA TC-2).",
+  bw_roundMm: "{raw} → {shown}, nearest millimetre",
+  bw_f_betweenMm: "Distance between bends = rise × multiplier = {rise} × {multiplier} = {raw}.",
+  bw_f_shrinkMm: "Shrink = rise × shrink per millimetre = {rise} × {factor} = {raw}",
+  bw_f_adjustMm:
+    "Adjust (the shrink of one side) = rise × shrink per millimetre = {rise} × {factor} = {raw}",
+  bw_f_saddleShrinkMm: "Total shrink = 2 × adjust = 2 × {adjust} = {raw}.",
+  bw_f_deductMm: "Mark from the end = stub − take-up = {stub} − {takeUp} = {raw}.",
+  bw_f_takeUpMm: "Take-up shown = stub − mark = {takeUp}.",
+  bw_f_travelMm: "Travel = √(rise² + roll²) = √({rise}² + {roll}²) = {raw}.",
+  bw_f_travelBetweenMm:
+    "Distance between bends = travel × multiplier = {travel} × {multiplier} = {raw}.",
+  bw_f_travelShrinkMm: "Shrink = travel × shrink per millimetre = {travel} × {factor} = {raw}",
+  bw_f_parallelMm:
+    "Adjust = center-to-center spacing × tan(angle ÷ 2) = {spacing} × tan({half}°) = {spacing} × {tan} = {raw}.",
+  bw_f_roundMm:
+    "Distance between bends = 2.4 × diameter = 2.4 × {diameter} = {raw} (this calculator's rule for a saddle over a round obstruction).",
+  bw_f_squareMm:
+    "Distance between bends = 3 × side = 3 × {side} = {raw} (this calculator's rule for a square obstruction).",
+  bw_f_rectangleMm:
+    "Distance between bends = 1.4 × side 1 + 1.4 × side 2 = 1.4 × {side1} + 1.4 × {side2} = {raw} (this calculator's rule for a rectangular obstruction).",
+  bw_f_matchShrinkMm: "Shrink = rise × tan(angle ÷ 2) = {rise} × {tan} = {raw}.",
+  bw_f_developedLengthMm:
+    "Developed length (the length of conduit in the bend) = radius × π ÷ 2 = {radius} × 1.5708 = {raw}.",
+  bw_f_centerMarkMm:
+    "Center of the bend from the end = stub − (radius + OD ÷ 2) + developed length ÷ 2 = {stub} − ({radius} + {halfOd}) + {halfDl} = {raw}.",
+  bw_f_shotSpacingMm: "Shot spacing = developed length ÷ shots = {dl} ÷ {shots} = {raw}.",
+  bw_f_firstMarkMm:
+    "First shot = center − developed length ÷ 2 + spacing ÷ 2 = {center} − {halfDl} + {halfSpacing} = {raw}.",
+  bw_shotMarkMm: "Shot {n}: {raw} from the end → {shown}",
+  bw_suggestShotsMm:
+    "Greenlee suggests {min} to {max} shots† for a radius from {from} to {to}; an odd number puts one shot on the center mark.",
+  bw_bad_radiusMm:
+    "Radius: {radius} cannot make the bend. It must be greater than half the outside diameter ({halfOd}), so the results stay empty.",
+  bw_bad_stubMm:
+    "Stub: {stub} cannot make the bend. It must be at least radius + half the OD = {min}, so the results stay empty.",
+  bw_bad_gapMm: "Gap: {gap} cannot be less than 0, so the results stay empty.",
+  bw_f_radiusKMm:
+    "Conduit {k}: radius = {radius} + ({k} − 1) × (OD + gap) = {radius} + {km1} × ({od} + {gap}) = {raw} → {shown}",
+  bw_f_developedLengthKMm: "Conduit {k}: developed length = {rk} × π ÷ 2 = {raw} → {shown}",
+  bw_f_shotSpacingKMm: "Conduit {k}: shot spacing = {dl} ÷ {shots} = {raw} → {shown}",
+  bw_round16Mm: "{raw} → {shown}, nearest millimetre",
+  bw_f_shotSpacingK16Mm:
+    "Conduit {k}: shot spacing = {dl} ÷ {shots} = {raw} → {shown}, nearest millimetre",
+  bw_readMetric: "“{text}” reads as {mm}.",
 };

@@ -203,4 +203,69 @@ export const bendWorking: TextsLike<typeof en.bendWorking> = {
     "Enganche la cinta en la punta del tubo y marque cada doblez a su propia distancia de la lista de arriba, {first} el primero, {shots} marcas en total. Mida cada una desde la punta, nunca desde la marca anterior, para que el redondeo del espacio no se vaya sumando.",
   bw_st_conFirstMarks:
     "Doble primero el tubo de adentro como un 90 segmentado: {shots} dobleces de {degrees}, a unos {spacing} uno de otro, cada marca a su propia distancia de la línea de inicio según la lista de arriba.",
+  bw_in_riseMm: "Altura del desvío: {value}.",
+  bw_in_rollMm: "Desplazamiento lateral: {value}.",
+  bw_in_stubMm: "Altura de la subida (hasta la espalda del tubo): {value}.",
+  bw_in_spacingMm: "Distancia de centro a centro entre tubos: {value}.",
+  bw_in_diameterMm: "Diámetro del obstáculo: {value}.",
+  bw_in_sideMm: "Lado del obstáculo: {value}.",
+  bw_in_sidesMm: "Lados del obstáculo: {side1} y {side2}.",
+  bw_in_betweenBendsMm: "Distancia entre dobleces del desvío a igualar: {value}.",
+  bw_in_radiusMm: "Radio a la línea central: {value}.",
+  bw_in_gapMm: "Espacio libre entre tubos vecinos: {value}.",
+  bend_tooLongMm:
+    "Una longitud de más de 254 m (10,000 pulg.) no sale en ningún doblez; los resultados quedan vacíos: revise lo que escribió.",
+  bw_angleRowMm:
+    "Tabla de ángulos, fila {angle}: multiplicador {multiplier} (distancia entre dobleces por milímetro de altura) y acortamiento de {shrink} mm por milímetro de altura, valores de la tabla de las dobladoras manuales (guías de Greenlee y Klein).",
+  bw_takeUpMm:
+    "Deducción de {pipe}: {takeUp}† (tabla de deducciones de las dobladoras manuales Klein Tools: EMT de ½, ¾, 1 y 1¼ deducen 5, 6, 8 y 11 pulg., o sea 127, 152.4, 203.2 y 279.4 mm; el tubo rígido se dobla en la zapata EMT de la medida siguiente).",
+  bw_odMm:
+    "Diámetro exterior de {type} de {size}: {od}, la mitad {halfOd} (tablas de dimensiones según ANSI C80 y NEMA TC-2).",
+  bw_roundMm: "{raw} → {shown}, al milímetro más cercano",
+  bw_f_betweenMm:
+    "Distancia entre dobleces = altura × multiplicador = {rise} × {multiplier} = {raw}.",
+  bw_f_shrinkMm: "Acortamiento = altura × acortamiento por milímetro = {rise} × {factor} = {raw}",
+  bw_f_adjustMm:
+    "Ajuste (el acortamiento de un lado) = altura × acortamiento por milímetro = {rise} × {factor} = {raw}",
+  bw_f_saddleShrinkMm: "Acortamiento total = 2 × ajuste = 2 × {adjust} = {raw}.",
+  bw_f_deductMm: "Marca desde la punta = altura − deducción = {stub} − {takeUp} = {raw}.",
+  bw_f_takeUpMm: "Deducción mostrada = altura − marca = {takeUp}.",
+  bw_f_travelMm: "Recorrido = √(altura² + desplazamiento²) = √({rise}² + {roll}²) = {raw}.",
+  bw_f_travelBetweenMm:
+    "Distancia entre dobleces = recorrido × multiplicador = {travel} × {multiplier} = {raw}.",
+  bw_f_travelShrinkMm:
+    "Acortamiento = recorrido × acortamiento por milímetro = {travel} × {factor} = {raw}",
+  bw_f_parallelMm:
+    "Ajuste = distancia de centro a centro × tan(ángulo ÷ 2) = {spacing} × tan({half}°) = {spacing} × {tan} = {raw}.",
+  bw_f_roundMm:
+    "Distancia entre dobleces = 2.4 × diámetro = 2.4 × {diameter} = {raw} (la regla de esta calculadora para un sillín sobre un obstáculo redondo).",
+  bw_f_squareMm:
+    "Distancia entre dobleces = 3 × lado = 3 × {side} = {raw} (la regla de esta calculadora para un obstáculo cuadrado).",
+  bw_f_rectangleMm:
+    "Distancia entre dobleces = 1.4 × lado 1 + 1.4 × lado 2 = 1.4 × {side1} + 1.4 × {side2} = {raw} (la regla de esta calculadora para un obstáculo rectangular).",
+  bw_f_matchShrinkMm: "Acortamiento = altura × tan(ángulo ÷ 2) = {rise} × {tan} = {raw}.",
+  bw_f_developedLengthMm:
+    "Longitud desarrollada (el tubo que entra en la curva) = radio × π ÷ 2 = {radius} × 1.5708 = {raw}.",
+  bw_f_centerMarkMm:
+    "Centro de la curva desde la punta = altura − (radio + DE ÷ 2) + longitud desarrollada ÷ 2 = {stub} − ({radius} + {halfOd}) + {halfDl} = {raw}.",
+  bw_f_shotSpacingMm:
+    "Espacio entre dobleces = longitud desarrollada ÷ dobleces = {dl} ÷ {shots} = {raw}.",
+  bw_f_firstMarkMm:
+    "Primer doblez = centro − longitud desarrollada ÷ 2 + espacio ÷ 2 = {center} − {halfDl} + {halfSpacing} = {raw}.",
+  bw_shotMarkMm: "Doblez {n}: {raw} desde la punta → {shown}",
+  bw_suggestShotsMm:
+    "Greenlee sugiere de {min} a {max} dobleces† para un radio de {from} a {to}; con un número impar un doblez cae en la marca del centro.",
+  bw_bad_radiusMm:
+    "Radio: con {radius} no sale la curva. Debe ser mayor que la mitad del diámetro exterior ({halfOd}); los resultados quedan vacíos.",
+  bw_bad_stubMm:
+    "Altura: con {stub} no sale la curva. Debe ser al menos radio + la mitad del DE = {min}; los resultados quedan vacíos.",
+  bw_bad_gapMm: "Separación: {gap} no puede ser menor que 0; los resultados quedan vacíos.",
+  bw_f_radiusKMm:
+    "Tubo {k}: radio = {radius} + ({k} − 1) × (DE + separación) = {radius} + {km1} × ({od} + {gap}) = {raw} → {shown}",
+  bw_f_developedLengthKMm: "Tubo {k}: longitud desarrollada = {rk} × π ÷ 2 = {raw} → {shown}",
+  bw_f_shotSpacingKMm: "Tubo {k}: espacio entre dobleces = {dl} ÷ {shots} = {raw} → {shown}",
+  bw_round16Mm: "{raw} → {shown}, al milímetro más cercano",
+  bw_f_shotSpacingK16Mm:
+    "Tubo {k}: espacio entre dobleces = {dl} ÷ {shots} = {raw} → {shown}, al milímetro más cercano",
+  bw_readMetric: "“{text}” se lee como {mm}.",
 };

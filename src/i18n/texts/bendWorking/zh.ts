@@ -173,4 +173,58 @@ export const bendWorking: TextsLike<typeof en.bendWorking> = {
     "把卷尺挂在管端，按上面列表中各自的距离标出每一弯：第一弯在 {first}，共 {shots} 个标记。每个都从管端量起，不要从上一个标记量，这样间距的取整误差不会累积。",
   bw_st_conFirstMarks:
     "先弯最内侧的管，按分段 90° 弯：弯 {shots} 次，每次 {degrees}，相距约 {spacing}，每个标记按上面列表从起弯线量出各自的距离。",
+  bw_in_riseMm: "升降高度：{value}。",
+  bw_in_rollMm: "横移距离：{value}。",
+  bw_in_stubMm: "立管高度（量到立管外背）：{value}。",
+  bw_in_spacingMm: "管与管的中心距：{value}。",
+  bw_in_diameterMm: "障碍物直径：{value}。",
+  bw_in_sideMm: "障碍物边长：{value}。",
+  bw_in_sidesMm: "障碍物边长：{side1} 和 {side2}。",
+  bw_in_betweenBendsMm: "要匹配的升降弯两弯间距：{value}。",
+  bw_in_radiusMm: "中心线弯曲半径：{value}。",
+  bw_in_gapMm: "相邻两管之间的净间隙：{value}。",
+  bend_tooLongMm:
+    "长度超过 254 米（10,000 英寸），任何弯管都用不到，结果保持为空：请检查输入的内容。",
+  bw_angleRowMm:
+    "角度表 {angle} 行：倍数 {multiplier}（每毫米升降的两弯间距），每毫米升降缩短 {shrink} 毫米，取自手动弯管器图表（Greenlee 和 Klein 弯管指南）。",
+  bw_takeUpMm:
+    "{pipe} 的弯管器占用值：{takeUp}†（Klein Tools 手动弯管器占用值表：½、¾、1、1¼ EMT 分别为 5、6、8、11 英寸，即 127、152.4、203.2、279.4 毫米；厚壁钢管用大一号的 EMT 弯管头弯）。",
+  bw_odMm: "{size} {type} 的外径：{od}，一半为 {halfOd}（按 ANSI C80 和 NEMA TC-2 的管材尺寸表）。",
+  bw_roundMm: "{raw} → {shown}，取最接近的毫米",
+  bw_f_betweenMm: "两弯间距 = 升降高度 × 倍数 = {rise} × {multiplier} = {raw}。",
+  bw_f_shrinkMm: "缩短量 = 升降高度 × 每毫米缩短量 = {rise} × {factor} = {raw}。",
+  bw_f_adjustMm: "调整量（一侧的缩短量）= 升降高度 × 每毫米缩短量 = {rise} × {factor} = {raw}。",
+  bw_f_saddleShrinkMm: "总缩短量 = 2 × 调整量 = 2 × {adjust} = {raw}。",
+  bw_f_deductMm: "离管端的标记 = 立管高度 − 占用值 = {stub} − {takeUp} = {raw}。",
+  bw_f_takeUpMm: "显示的占用值 = 立管高度 − 标记 = {takeUp}。",
+  bw_f_travelMm: "斜行长度 = √(升降² + 横移²) = √({rise}² + {roll}²) = {raw}。",
+  bw_f_travelBetweenMm: "两弯间距 = 斜行长度 × 倍数 = {travel} × {multiplier} = {raw}。",
+  bw_f_travelShrinkMm: "缩短量 = 斜行长度 × 每毫米缩短量 = {travel} × {factor} = {raw}。",
+  bw_f_parallelMm:
+    "调整量 = 中心距 × tan(角度 ÷ 2) = {spacing} × tan({half}°) = {spacing} × {tan} = {raw}。",
+  bw_f_roundMm:
+    "两弯间距 = 2.4 × 直径 = 2.4 × {diameter} = {raw}（本计算器用于圆形障碍马鞍弯的规则）。",
+  bw_f_squareMm: "两弯间距 = 3 × 边长 = 3 × {side} = {raw}（本计算器用于正方形障碍的规则）。",
+  bw_f_rectangleMm:
+    "两弯间距 = 1.4 × 边长 1 + 1.4 × 边长 2 = 1.4 × {side1} + 1.4 × {side2} = {raw}（本计算器用于矩形障碍的规则）。",
+  bw_f_matchShrinkMm: "缩短量 = 升降高度 × tan(角度 ÷ 2) = {rise} × {tan} = {raw}。",
+  bw_f_developedLengthMm: "展开长度（弯曲部分的管长）= 半径 × π ÷ 2 = {radius} × 1.5708 = {raw}。",
+  bw_f_centerMarkMm:
+    "弯中心离管端 = 立管高度 − (半径 + 外径 ÷ 2) + 展开长度 ÷ 2 = {stub} − ({radius} + {halfOd}) + {halfDl} = {raw}。",
+  bw_f_shotSpacingMm: "每弯间距 = 展开长度 ÷ 弯次数 = {dl} ÷ {shots} = {raw}。",
+  bw_f_firstMarkMm:
+    "第一弯 = 弯中心 − 展开长度 ÷ 2 + 间距 ÷ 2 = {center} − {halfDl} + {halfSpacing} = {raw}。",
+  bw_shotMarkMm: "第 {n} 弯：离管端 {raw} → {shown}",
+  bw_suggestShotsMm:
+    "半径 {from} 至 {to} 时，Greenlee 建议弯 {min} 至 {max} 次†；取奇数时正好有一弯落在中心标记上。",
+  bw_bad_radiusMm: "弯曲半径：{radius} 弯不成。必须大于外径的一半（{halfOd}），结果保持为空。",
+  bw_bad_stubMm: "立管高度：{stub} 弯不成。至少要等于半径 + 外径的一半 = {min}，结果保持为空。",
+  bw_bad_gapMm: "间隙：{gap} 不能小于 0，结果保持为空。",
+  bw_f_radiusKMm:
+    "第 {k} 根管：半径 = {radius} + ({k} − 1) × (外径 + 间隙) = {radius} + {km1} × ({od} + {gap}) = {raw} → {shown}",
+  bw_f_developedLengthKMm: "第 {k} 根管：展开长度 = {rk} × π ÷ 2 = {raw} → {shown}",
+  bw_f_shotSpacingKMm: "第 {k} 根管：每弯间距 = {dl} ÷ {shots} = {raw} → {shown}",
+  bw_round16Mm: "{raw} → {shown}，取最接近的毫米",
+  bw_f_shotSpacingK16Mm: "第 {k} 根管：每弯间距 = {dl} ÷ {shots} = {raw} → {shown}，取最接近的毫米",
+  bw_readMetric: "“{text}” 读作 {mm}。",
 };

@@ -22,6 +22,9 @@ export const benderWorking = {
     "Put the conduit in the bender with the stub end past the hook, and line the mark up with the front edge of the hook.",
   bw_st_90bendPowered:
     "Run the bender to 90° as its manual says; check the stub is plumb with a level.",
+  bw_takeUpMakerMm: "Take-up (deduct) of {pipe}: {takeUp}† ({maker} figures, {document}).",
+  bw_takeUpYoursMm: "Take-up of {pipe}: {takeUp}, the figure you gave for your bender in Settings.",
+  bw_minStubMakerMm: "{document}: the shortest stub is the deduct + {over}, here {min}.",
 };
 export const benderSettings = {
   bender_title: "Bender",

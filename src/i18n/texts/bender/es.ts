@@ -27,6 +27,10 @@ export const benderWorking: TextsLike<typeof en.benderWorking> = {
     "Meta el tubo en la dobladora con la punta de la subida más allá del gancho, y alinee la marca con el borde delantero del gancho.",
   bw_st_90bendPowered:
     "Lleve la dobladora a 90° como indica su manual; compruebe con un nivel que la subida quede a plomo.",
+  bw_takeUpMakerMm: "Deducción de {pipe}: {takeUp}† (datos de {maker}, {document}).",
+  bw_takeUpYoursMm:
+    "Deducción de {pipe}: {takeUp}, la medida que dio para su dobladora en Ajustes.",
+  bw_minStubMakerMm: "{document}: la altura mínima es la deducción + {over}, aquí {min}.",
 };
 export const benderSettings: TextsLike<typeof en.benderSettings> = {
   bender_title: "Dobladora",

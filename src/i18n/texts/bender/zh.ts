@@ -20,6 +20,9 @@ export const benderWorking: TextsLike<typeof en.benderWorking> = {
   bw_src_powered: "90° 弯按 Greenlee 电动弯管机说明书：标记对准弯钩的前缘，而不是箭头。",
   bw_st_90placeHook: "把管子放进弯管机，立管一端伸过弯钩，标记对准弯钩的前缘。",
   bw_st_90bendPowered: "按说明书把弯管机开到 90°；用水平尺检查立管是否垂直。",
+  bw_takeUpMakerMm: "{pipe} 的扣除量：{takeUp}†（{maker} 数据，{document}）。",
+  bw_takeUpYoursMm: "{pipe} 的扣除量：{takeUp}，即您在“设置”中为自己的弯管器填写的数值。",
+  bw_minStubMakerMm: "{document}：最短立管高度为扣除量 + {over}，此处为 {min}。",
 };
 export const benderSettings: TextsLike<typeof en.benderSettings> = {
   bender_title: "弯管器",

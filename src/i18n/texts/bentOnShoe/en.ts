@@ -81,4 +81,59 @@ export const bentOnShoe = {
     "The bender in use gives no figure for ½ in. {type}: these bends are checked on the standard hand bender's ½ in. {type} shoe.",
   bw_bent_rolling:
     "Bent on it, rolled as the rise and roll ask, these marks make a rise of {rise} in. and a roll of {roll} in., a travel of {travel} in. (asked: {askedTravel} in.).",
+  // The same, said in millimetres: each length's value carries its own unit
+  bw_in_obstructionMm: "Distance to the obstruction: {value}, from the end of the conduit.",
+  bw_f_obsFirstMm:
+    "First mark = distance to the obstruction + shrink = {distance} + {shrink} = {raw} from the end (the far bend; past it the offset is at full depth).",
+  bw_f_obsSecondMm:
+    "Second mark = first mark − distance between bends = {first} − {between} = {raw} from the end.",
+  bw_shoeMm:
+    "Bent on the shoe ({type}): centerline radius {radius}, the bend starting {arcStart} past the arrow, away from the hook.",
+  bw_bent_depthMm: "Bent on it, these marks make an offset {measured} deep (asked: {rise}).",
+  bw_bent_depthAtMm:
+    "Bent on it, these marks make an offset {measured} deep (asked: {rise}), at full depth {at} from the end (asked: {distance}).",
+  bw_bent_okMm: "That is what was asked, within 0.8 mm (1/32 in.).",
+  bw_bent_exactMm:
+    "Bends {exact} apart make exactly {rise}: the straight between the bends rises (rise − 2R(1 − cos θ)) ÷ sin θ, plus one bend's length, R × θ.",
+  bw_bent_exactFirstMm:
+    "With them, mark 1 at {first} and mark 2 at {second} from the end reach {rise} exactly at {distance}.",
+  geo_shoe_markOffMm: "Mark {n} falls at {mark}, off the conduit.",
+  geo_shoe_hookMm:
+    "Mark {n} is {toEnd} from the end on the hook's side: the hook needs {hold} to hold the conduit.",
+  geo_shoe_arcOffEndMm:
+    "Bend {n} runs {short} past the end of the conduit, so it cannot reach its angle.",
+  geo_shoe_overlapMm:
+    "Bends {first} and {second} overlap by {by} on the shoe: the second would be bent on conduit the first already curved.",
+  geo_bent_offsetMm:
+    "Bent on the {radius} radius shoe, these marks make a {measured} offset, not {rise}: bends {exact} apart make it exact.",
+  geo_bent_offsetAtMm:
+    "Bent on the {radius} radius shoe, these marks make a {measured} offset at full depth {at} from the end, not {rise} at {distance}: marks at {first} and {second} make it exact.",
+  geo_bent_offsetNoneMm:
+    "Bent on the {radius} radius shoe, two {angle} bends alone rise more than {rise} (these marks make {measured}): choose a smaller angle.",
+  bw_f_kickCornerMm:
+    "The kick's corner (where the kicked leg's line meets the run's) stands past its mark by the arc start + R × tan(θ/2) = {arcStart} + {radius} × {tan} = {raw}: the kick bends away from the 90, from the arrow on.",
+  bw_f_kickMarkArcMm:
+    "Kick mark from the back of the 90 = travel + half the OD − that = {travel} + {halfOd} − {raw2} = {raw} (the stub's centerline stands half an OD in from its back).",
+  bw_bent_kickMm:
+    "Bent on the shoe, the stub stands {measured} off the line of the run (asked: {depth}).",
+  bw_bent_kickExactMm:
+    "The exact travel, depth ÷ sin θ, is {exactTravel}: a kick mark at {exactMark} from the back makes {depth} exactly.",
+  geo_bent_kickMm:
+    "Bent on the {radius} radius shoe, the stub stands {measured} off the run, not {depth} (the table's multiplier is rounded): a kick mark at {exactMark} from the back makes it exact.",
+  geo_shoe_shortestStubMm:
+    "Stub: {stub} is shorter than this bender makes: {min} at the least (the deduct plus {hold}, as its manual says).",
+  geo_shoe_shortestStubHandMm:
+    "Stub: {stub} puts the mark less than {hold} from the end, where a hand bender's hook barely holds: {min} is about the shortest stub.",
+  bw_bent_saddleMm: "Bent on it, these marks raise the conduit {measured} (asked: {rise}).",
+  bw_bent_saddleExactMm: "Bends {exact} apart raise it exactly {rise}.",
+  geo_bent_saddleMm:
+    "Bent on the {radius} radius shoe, these marks raise the conduit {measured}, not {rise}: bends {exact} apart make it exact.",
+  geo_bent_saddleNoneMm:
+    "Bent on the {radius} radius shoe, bends of {angle} cannot raise the conduit just {rise} (these marks make {measured}): choose a smaller angle.",
+  bw_bad_shotsFineMm:
+    "Shots: {n} cannot make the bend. Each shot would be {degrees}° and {spacing} from the next, finer than a bender sets or a tape marks: use fewer shots, so the results stay empty.",
+  bw_shoeUnderNecMm:
+    "This radius, {radius}, is under the {min} that NEC 2023 Chapter 9 Table 2 allows for the size (one-shot and full-shoe benders; read from secondary copies†): check the bender's figure.",
+  bw_bent_rollingMm:
+    "Bent on it, rolled as the rise and roll ask, these marks make a rise of {rise} and a roll of {roll}, a travel of {travel} (asked: {askedTravel}).",
 };

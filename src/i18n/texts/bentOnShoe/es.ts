@@ -86,4 +86,58 @@ export const bentOnShoe: TextsLike<typeof en.bentOnShoe> = {
     "La dobladora en uso no da datos para {type} de ½ pulg.: estos dobleces se revisan en la zapata de {type} de ½ pulg. de la dobladora manual estándar.",
   bw_bent_rolling:
     "Doblado en ella, girado como piden la altura y el desplazamiento, estas marcas dan una altura de {rise} pulg. y un desplazamiento de {roll} pulg., un recorrido de {travel} pulg. (pedido: {askedTravel} pulg.).",
+  bw_in_obstructionMm: "Distancia al obstáculo: {value}, desde la punta del tubo.",
+  bw_f_obsFirstMm:
+    "Primera marca = distancia al obstáculo + encogimiento = {distance} + {shrink} = {raw} desde la punta (el doblez lejano; pasado él, el desvío tiene toda su altura).",
+  bw_f_obsSecondMm:
+    "Segunda marca = primera marca − distancia entre dobleces = {first} − {between} = {raw} desde la punta.",
+  bw_shoeMm:
+    "Doblado en la zapata ({type}): radio al centro del tubo {radius}; la curva empieza {arcStart} pasada la flecha, del lado contrario al gancho.",
+  bw_bent_depthMm: "Doblado en ella, estas marcas dan un desvío de {measured} (pedido: {rise}).",
+  bw_bent_depthAtMm:
+    "Doblado en ella, estas marcas dan un desvío de {measured} (pedido: {rise}), con toda su altura a {at} de la punta (pedido: {distance}).",
+  bw_bent_okMm: "Es lo pedido, con menos de 0.8 mm (1/32 pulg.) de diferencia.",
+  bw_bent_exactMm:
+    "Con dobleces a {exact} sale exactamente {rise}: el tramo recto entre dobleces sube (altura − 2R(1 − cos θ)) ÷ sen θ, más el largo de un doblez, R × θ.",
+  bw_bent_exactFirstMm:
+    "Con esa separación, la marca 1 a {first} y la marca 2 a {second} de la punta dan exactamente {rise} a {distance}.",
+  geo_shoe_markOffMm: "La marca {n} cae a {mark}, fuera del tubo.",
+  geo_shoe_hookMm:
+    "La marca {n} está a {toEnd} de la punta del lado del gancho: el gancho necesita {hold} para agarrar el tubo.",
+  geo_shoe_arcOffEndMm:
+    "El doblez {n} se pasa {short} de la punta del tubo, así que no llega a su ángulo.",
+  geo_shoe_overlapMm:
+    "Los dobleces {first} y {second} se montan {by} en la zapata: el segundo caería sobre tubo que el primero ya curvó.",
+  geo_bent_offsetMm:
+    "En la zapata de {radius} de radio, estas marcas dan un desvío de {measured}, no de {rise}: con dobleces a {exact} sale exacto.",
+  geo_bent_offsetAtMm:
+    "En la zapata de {radius} de radio, estas marcas dan un desvío de {measured} con toda su altura a {at} de la punta, no {rise} a {distance}: con marcas a {first} y {second} sale exacto.",
+  geo_bent_offsetNoneMm:
+    "En la zapata de {radius} de radio, solo dos dobleces de {angle} ya suben más de {rise} (estas marcas dan {measured}): elija un ángulo menor.",
+  bw_f_kickCornerMm:
+    "La esquina de la patada (donde la línea del tramo pateado corta la del tramo recto) queda pasada la marca por el comienzo de la curva + R × tan(θ/2) = {arcStart} + {radius} × {tan} = {raw}: la patada se dobla desde la flecha, alejándose del 90.",
+  bw_f_kickMarkArcMm:
+    "Marca de la patada desde la espalda del 90 = recorrido + medio diámetro exterior − eso = {travel} + {halfOd} − {raw2} = {raw} (el centro de la subida queda medio diámetro adentro de su espalda).",
+  bw_bent_kickMm:
+    "Doblada en la zapata, la subida queda a {measured} de la línea del tramo (pedido: {depth}).",
+  bw_bent_kickExactMm:
+    "El recorrido exacto, profundidad ÷ sen θ, es {exactTravel}: con la marca de la patada a {exactMark} de la espalda sale {depth} exacto.",
+  geo_bent_kickMm:
+    "En la zapata de {radius} de radio, la subida queda a {measured} del tramo, no a {depth} (el multiplicador de la tabla está redondeado): con la marca de la patada a {exactMark} de la espalda sale exacto.",
+  geo_shoe_shortestStubMm:
+    "Subida: {stub} es más corta de lo que esta dobladora hace: {min} como mínimo (la deducción más {hold}, según su manual).",
+  geo_shoe_shortestStubHandMm:
+    "Subida: {stub} deja la marca a menos de {hold} de la punta, donde el gancho de una dobladora manual apenas agarra: unas {min} es la subida más corta.",
+  bw_bent_saddleMm: "Doblado en ella, estas marcas levantan el tubo {measured} (pedido: {rise}).",
+  bw_bent_saddleExactMm: "Con dobleces a {exact} sube exactamente {rise}.",
+  geo_bent_saddleMm:
+    "En la zapata de {radius} de radio, estas marcas levantan el tubo {measured}, no {rise}: con dobleces a {exact} sale exacto.",
+  geo_bent_saddleNoneMm:
+    "En la zapata de {radius} de radio, dobleces de {angle} no pueden levantar el tubo solo {rise} (estas marcas dan {measured}): elija un ángulo menor.",
+  bw_bad_shotsFineMm:
+    "Dobleces: {n} no da la curva. Cada doblez sería de {degrees}° y a {spacing} del siguiente, más fino de lo que una dobladora ajusta o una cinta marca: use menos dobleces; los resultados quedan vacíos.",
+  bw_shoeUnderNecMm:
+    "Este radio, {radius}, es menor que las {min} que la NEC 2023, capítulo 9, tabla 2, permite para el tamaño (dobladoras de un solo tiro y de zapata completa; tomado de copias secundarias†): revise el dato de la dobladora.",
+  bw_bent_rollingMm:
+    "Doblado en ella, girado como piden la altura y el desplazamiento, estas marcas dan una altura de {rise} y un desplazamiento de {roll}, un recorrido de {travel} (pedido: {askedTravel}).",
 };

@@ -147,4 +147,37 @@ export const stick = {
   st_keptMainFlipped: "Marks from the other end: {marks}",
   st_notKept:
     "This stick has too many bends to keep in the history or a job; it stays on this screen and on this device.",
+  // The same, said in millimetres: each length's value carries its own unit
+  st_warn_shoeMm:
+    "Bent on this bender, bend {k} comes out {measured} high for the {asked} asked: the chart's spacing is not exact on this shoe (the bend's own calculator gives the spacing that is).",
+  st_w_shoeMm: "Bent on this bender, bend {k} measures {measured} for the {asked} asked.",
+  st_w_modelMm:
+    "Bender: radius to the conduit's centre {radius} ({source}); take-up {takeUp}; the arc begins {arcStart} past the arrow, away from the hook; a 90 takes {arc} of conduit; the back of a 90 lies radius + half the OD = {backOff} past the arc's start.",
+  st_w_back2Mm:
+    "Back of the 90 of bend {k}, as the leg after it measures from it: arc start {arcStart} + {arc} − radius {radius} − half the OD {halfOd} = {back}.",
+  st_w_kickMm:
+    "Kick of bend {k}: its corner lies depth ÷ sin {angle} = {corner} from the stub's centre; its arc starts radius × tan(angle ÷ 2) = {tan} before the corner: from the back, {halfOd} + {corner} − {tan} = {fromBack}.",
+  st_w_offsetFullMm:
+    "Bend {k} reaches full depth at the obstruction's near edge + shrink = {full}: both hooks face away from the end, so each arc ends at its mark.",
+  st_w_benderMm:
+    "Bender radius to the conduit's center, taking the arrow as the start of the bend and the back of a 90 a take-up past it: take-up {takeUp} − half the outside diameter {halfOd} (conduit dimension table) = {radius}. A 90° takes {arc} of conduit (radius × π/2); its gain is 2 × {takeUp} − {arc} = {gain}.",
+  st_w_benderRadiusMm:
+    "Bender radius to the conduit's center: {radius}, the bender's own figure. A 90° takes {arc} of conduit (radius × π/2); with the take-up {takeUp}, its gain is 2 × {takeUp} − {arc} = {gain}.",
+  st_w_startEndMm: "Bend {k} is measured from the end of the conduit: it starts at {at}.",
+  st_w_startRef_back90Mm:
+    "Bend {k} is measured from the back of the 90 of bend {j}: {refPos} + {at} = {start}.",
+  st_w_startRef_back2Mm:
+    "Bend {k} is measured from the back of the second 90 of bend {j}: {refPos} + {at} = {start}.",
+  st_w_startRef_kickMm:
+    "Bend {k} is measured from the kick mark of bend {j}: {refPos} + {at} = {start}.",
+  st_w_startRef_farMm:
+    "Bend {k} is measured from the last mark of bend {j}: {refPos} + {at} = {start}.",
+  st_w_backMm:
+    "Back of a 90 of bend {k} on the straight stick: its arrow + {arc} − {takeUp} = {back}.",
+  st_w_markStartMm: "Mark {n} (bend {k}): {base} + {offset} = {raw}, marked at {shown}.",
+  st_w_markBackMm:
+    "Mark {n} (bend {k}): the back of the 90 at {base} + {offset} = {raw}, marked at {shown}.",
+  st_w_usedTailMm:
+    "Conduit used: the last bend's reference {ref} + the leg after it {tail} = {raw} ({shown}).",
+  st_w_usedBendsMm: "Conduit used: up to the end of the last bend, {raw} ({shown}).",
 };

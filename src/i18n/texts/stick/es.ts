@@ -150,4 +150,36 @@ export const stick: TextsLike<typeof en.stick> = {
   st_keptMainFlipped: "Marcas desde la otra punta: {marks}",
   st_notKept:
     "Este tramo tiene demasiados dobleces para guardarlo en el historial o en una obra; sigue en esta pantalla y en este dispositivo.",
+  st_warn_shoeMm:
+    "Doblado en esta dobladora, el doblez {k} sale de {measured} de alto para las {asked} pedidas: el espaciado de la tabla no es exacto en esta zapata (la calculadora del propio doblez da el espaciado exacto).",
+  st_w_shoeMm: "Doblado en esta dobladora, el doblez {k} mide {measured} para las {asked} pedidas.",
+  st_w_modelMm:
+    "Dobladora: radio al centro del tubo {radius} ({source}); deducción {takeUp}; el arco empieza {arcStart} después de la flecha, lejos del gancho; un 90 usa {arc} de tubo; la espalda de un 90 queda a radio + medio diámetro exterior = {backOff} del inicio del arco.",
+  st_w_back2Mm:
+    "Espalda del 90 del doblez {k}, como la mide el tramo siguiente: inicio del arco {arcStart} + {arc} − radio {radius} − medio diámetro {halfOd} = {back}.",
+  st_w_kickMm:
+    "Patada del doblez {k}: su esquina queda a profundidad ÷ sen {angle} = {corner} del centro del talón; su arco empieza radio × tan(ángulo ÷ 2) = {tan} antes de la esquina: desde la espalda, {halfOd} + {corner} − {tan} = {fromBack}.",
+  st_w_offsetFullMm:
+    "El doblez {k} llega a la profundidad completa en borde cercano del obstáculo + encogimiento = {full}: los dos ganchos miran lejos de la punta, así que cada arco termina en su marca.",
+  st_w_benderMm:
+    "Radio de la dobladora al centro del tubo, tomando la flecha como el inicio del doblez y la espalda del 90 un descuento más allá: descuento {takeUp} − la mitad del diámetro exterior {halfOd} (tabla de medidas del tubo) = {radius}. Un 90 usa {arc} de tubo (radio × π/2); su ganancia es 2 × {takeUp} − {arc} = {gain}.",
+  st_w_benderRadiusMm:
+    "Radio de la dobladora al centro del tubo: {radius}, la cifra de la propia dobladora. Un 90 usa {arc} de tubo (radio × π/2); con el descuento {takeUp}, su ganancia es 2 × {takeUp} − {arc} = {gain}.",
+  st_w_startEndMm: "El doblez {k} se mide desde la punta del tubo: empieza a {at}.",
+  st_w_startRef_back90Mm:
+    "El doblez {k} se mide desde la espalda del 90 del doblez {j}: {refPos} + {at} = {start}.",
+  st_w_startRef_back2Mm:
+    "El doblez {k} se mide desde la espalda del segundo 90 del doblez {j}: {refPos} + {at} = {start}.",
+  st_w_startRef_kickMm:
+    "El doblez {k} se mide desde la marca de la patada del doblez {j}: {refPos} + {at} = {start}.",
+  st_w_startRef_farMm:
+    "El doblez {k} se mide desde la última marca del doblez {j}: {refPos} + {at} = {start}.",
+  st_w_backMm:
+    "Espalda de un 90 del doblez {k} en el tubo recto: su flecha + {arc} − {takeUp} = {back}.",
+  st_w_markStartMm: "Marca {n} (doblez {k}): {base} + {offset} = {raw}, se marca a {shown}.",
+  st_w_markBackMm:
+    "Marca {n} (doblez {k}): la espalda del 90 a {base} + {offset} = {raw}, se marca a {shown}.",
+  st_w_usedTailMm:
+    "Tubo usado: la referencia del último doblez {ref} + el tramo recto después {tail} = {raw} ({shown}).",
+  st_w_usedBendsMm: "Tubo usado: hasta el final del último doblez, {raw} ({shown}).",
 };

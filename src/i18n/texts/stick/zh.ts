@@ -140,4 +140,31 @@ export const stick: TextsLike<typeof en.stick> = {
   st_keptMain: "标记：{marks}",
   st_keptMainFlipped: "标记（从另一端量）：{marks}",
   st_notKept: "这根管的弯太多，无法存进历史记录或工程；它仍留在这个页面和本机上。",
+  st_warn_shoeMm:
+    "在这台弯管器上弯，第 {k} 个弯会是 {measured} 高，要的是 {asked}：表上的间距在这个弯模上不准（这个弯自己的计算器给出准确的间距）。",
+  st_w_shoeMm: "在这台弯管器上弯，第 {k} 个弯量得 {measured}，要的是 {asked}。",
+  st_w_modelMm:
+    "弯管器：到管子中心的半径 {radius}（{source}）；扣除量 {takeUp}；弧从箭头往背离弯钩的方向 {arcStart} 处开始；一个 90° 弯用掉 {arc} 管子；90° 弯的背面在弧起点之后 半径 + 外径的一半 = {backOff} 处。",
+  st_w_back2Mm:
+    "第 {k} 个弯的 90° 弯背面（后一段从这里量）：弧起点 {arcStart} + {arc} − 半径 {radius} − 外径的一半 {halfOd} = {back}。",
+  st_w_kickMm:
+    "第 {k} 个弯的偏弯：拐点离立管中心 深度 ÷ sin {angle} = {corner}；弧在拐点前 半径 × tan(角度 ÷ 2) = {tan} 处开始：从背面量，{halfOd} + {corner} − {tan} = {fromBack}。",
+  st_w_offsetFullMm:
+    "第 {k} 个弯在 障碍物近边 + 缩短量 = {full} 处达到全深度：两个弯钩都背向管端，所以每段弧都在它的标记处结束。",
+  st_w_benderMm:
+    "弯管器到管子中心的半径（把箭头当作弯的起点，90° 弯的背面在箭头之后一个扣除量处）：扣除量 {takeUp} − 外径的一半 {halfOd}（管子尺寸表）= {radius}。一个 90° 弯用掉 {arc} 管子（半径 × π/2）；它的增量是 2 × {takeUp} − {arc} = {gain}。",
+  st_w_benderRadiusMm:
+    "弯管器到管子中心的半径：{radius}，是这台弯管器自己的数。一个 90° 弯用掉 {arc} 管子（半径 × π/2）；扣除量 {takeUp}，它的增量是 2 × {takeUp} − {arc} = {gain}。",
+  st_w_startEndMm: "第 {k} 个弯从管端量起：从 {at} 处开始。",
+  st_w_startRef_back90Mm: "第 {k} 个弯从第 {j} 个弯的 90° 弯背面量起：{refPos} + {at} = {start}。",
+  st_w_startRef_back2Mm:
+    "第 {k} 个弯从第 {j} 个弯的第二个 90° 弯背面量起：{refPos} + {at} = {start}。",
+  st_w_startRef_kickMm: "第 {k} 个弯从第 {j} 个弯的偏弯标记量起：{refPos} + {at} = {start}。",
+  st_w_startRef_farMm: "第 {k} 个弯从第 {j} 个弯的最后一个标记量起：{refPos} + {at} = {start}。",
+  st_w_backMm: "第 {k} 个弯的 90° 弯背面在直管上的位置：箭头 + {arc} − {takeUp} = {back}。",
+  st_w_markStartMm: "标记 {n}（第 {k} 个弯）：{base} + {offset} = {raw}，画在 {shown}。",
+  st_w_markBackMm:
+    "标记 {n}（第 {k} 个弯）：90° 弯背面在 {base}，+ {offset} = {raw}，画在 {shown}。",
+  st_w_usedTailMm: "用管长度：最后一个弯的基准 {ref} + 后面的直段 {tail} = {raw}（{shown}）。",
+  st_w_usedBendsMm: "用管长度：到最后一个弯的末尾，{raw}（{shown}）。",
 };

@@ -81,4 +81,35 @@ export const stubAndBoxBend = {
     "Check: on a flat surface the end stands {depth} off it and goes straight into the knockout.",
   bw_st_boxCheckShrink:
     "Check: on a flat surface the end stands {depth} off it and goes straight into the knockout. Cutting to length first, allow for the shrink ({shrink}).",
+  // The same, said in millimetres: each length's value carries its own unit
+  bw_in_backToBackMm:
+    "Back to back (from the outside of the first 90 to the outside of the second): {value}.",
+  bw_in_kickDepthMm: "Kick depth (how far the stub comes off the line of the run): {value}.",
+  bw_in_boxDepthMm:
+    "Offset depth (how far the knockout stands off the surface the conduit runs on): {value}.",
+  bw_bad_stubTakeUpMm:
+    "Stub: {stub} cannot make the bend. It must be longer than the take-up ({takeUp}), or the mark falls off the end, so the results stay empty.",
+  bw_bad_backToBackMm:
+    "Back to back: {value} cannot make the bend. It must be at least twice the take-up ({min}), or the second 90 runs into the first, so the results stay empty.",
+  bw_bad_kickDepthMm: "Kick depth: {value} must be more than 0, so the results stay empty.",
+  bw_bad_kickInBendMm:
+    "The kick mark, {mark} from the back of the 90, falls inside the 90's own bend (about the take-up, {takeUp}, from its back): choose a smaller kick angle, so the results stay empty.",
+  bw_bad_boxDepthMm: "Offset depth: {value} must be more than 0, so the results stay empty.",
+  bw_f_b2bSecondMm:
+    "Second mark = back to back = {value}, measured after the first 90 is bent, from its back (outside); the star point puts the back of the second 90 on it.",
+  bw_kickRowMm:
+    "Angle table, {angle} row: multiplier {multiplier} (the travel per millimetre of kick depth, the cosecant of the angle; Greenlee and Klein bender guides).",
+  bw_f_kickTravelMm:
+    "Travel (the kicked leg, from the kick to the stub's centerline) = kick depth × multiplier = {depth} × {multiplier} = {raw}.",
+  bw_f_kickMarkMm:
+    "Kick mark from the back of the 90 = travel + half the OD = {travel} + {halfOd} = {raw} (the stub's centerline stands half an OD in from its back).",
+  bw_f_boxBetweenMm:
+    "Distance between bends = depth × multiplier = {depth} × {multiplier} = {raw}.",
+  bw_f_boxShrinkMm: "Shrink = depth × shrink per millimetre = {depth} × {factor} = {raw}",
+  bw_boxFirstMm:
+    "First mark: {first} from the end that goes into the box, the closest the hook of a hand bender still holds the conduit (IDEAL's box-offset demonstration).",
+  bw_f_boxSecondMm:
+    "Second mark = first mark + distance between bends = {first} + {between} = {raw}.",
+  bw_boxOtherMm:
+    "Goodheart-Willcox's Modern Residential Wiring makes the same offset with two bends of about 5°, marked 51 mm and 203 mm (2 in. and 8 in.) from the box end.",
 };

@@ -88,4 +88,38 @@ export const stubAndBoxBend: TextsLike<typeof en.stubAndBoxBend> = {
     "Compruebe: sobre una superficie plana la punta queda a {depth} de ella y entra derecha en el knockout.",
   bw_st_boxCheckShrink:
     "Compruebe: sobre una superficie plana la punta queda a {depth} de ella y entra derecha en el knockout. Si corta el tubo antes de doblarlo, cuente el acortamiento ({shrink}).",
+  bw_in_backToBackMm:
+    "Espalda a espalda (de la parte de afuera del primer 90 a la de afuera del segundo): {value}.",
+  bw_in_kickDepthMm:
+    "Salida de la patada (cuánto se aparta la subida de la línea del tramo): {value}.",
+  bw_in_boxDepthMm:
+    "Profundidad del desvío (cuánto sobresale el knockout de la superficie por la que va el tubo): {value}.",
+  bw_bad_stubTakeUpMm:
+    "Altura: con {stub} no sale la curva. Debe ser mayor que la deducción ({takeUp}), o la marca cae fuera de la punta; los resultados quedan vacíos.",
+  bw_bad_backToBackMm:
+    "Espalda a espalda: con {value} no sale la curva. Debe ser al menos el doble de la deducción ({min}), o el segundo 90 se monta en el primero; los resultados quedan vacíos.",
+  bw_bad_kickDepthMm:
+    "Salida de la patada: {value} debe ser mayor que 0; los resultados quedan vacíos.",
+  bw_bad_kickInBendMm:
+    "La marca de la patada, a {mark} de la espalda del 90, cae dentro de la curva del mismo 90 (más o menos la deducción, {takeUp}, desde su espalda): elija un ángulo de patada menor; los resultados quedan vacíos.",
+  bw_bad_boxDepthMm:
+    "Profundidad del desvío: {value} debe ser mayor que 0; los resultados quedan vacíos.",
+  bw_f_b2bSecondMm:
+    "Segunda marca = espalda a espalda = {value}, medida ya doblado el primer 90, desde su espalda (la parte de afuera); la estrella pone ahí la espalda del segundo 90.",
+  bw_kickRowMm:
+    "Tabla de ángulos, fila {angle}: multiplicador {multiplier} (el recorrido por milímetro de salida, la cosecante del ángulo; guías de dobladoras de Greenlee y Klein).",
+  bw_f_kickTravelMm:
+    "Recorrido (el tramo con patada, de la patada al centro de la subida) = salida × multiplicador = {depth} × {multiplier} = {raw}.",
+  bw_f_kickMarkMm:
+    "Marca de la patada desde la espalda del 90 = recorrido + la mitad del DE = {travel} + {halfOd} = {raw} (el centro de la subida queda a medio DE de su espalda).",
+  bw_f_boxBetweenMm:
+    "Distancia entre dobleces = profundidad × multiplicador = {depth} × {multiplier} = {raw}.",
+  bw_f_boxShrinkMm:
+    "Acortamiento = profundidad × acortamiento por milímetro = {depth} × {factor} = {raw}",
+  bw_boxFirstMm:
+    "Primera marca: a {first} de la punta que entra en la caja, lo más cerca que el gancho de una dobladora manual todavía agarra el tubo (demostración de desvío de caja de IDEAL).",
+  bw_f_boxSecondMm:
+    "Segunda marca = primera marca + distancia entre dobleces = {first} + {between} = {raw}.",
+  bw_boxOtherMm:
+    "Modern Residential Wiring de Goodheart-Willcox hace el mismo desvío con dos dobleces de unos 5°, marcados a 51 y 203 mm (2 y 8 pulg.) de la punta de la caja.",
 };

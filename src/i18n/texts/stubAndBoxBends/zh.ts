@@ -75,4 +75,30 @@ export const stubAndBoxBend: TextsLike<typeof en.stubAndBoxBend> = {
   bw_st_boxCheck: "检查：放在平面上，管端离平面 {depth}，能直接插进敲落孔。",
   bw_st_boxCheckShrink:
     "检查：放在平面上，管端离平面 {depth}，能直接插进敲落孔。如果先下料再弯，要算上缩短量（{shrink}）。",
+  bw_in_backToBackMm: "背到背距离（第一个 90° 弯外侧到第二个 90° 弯外侧）：{value}。",
+  bw_in_kickDepthMm: "偏出距离（立管偏离管路直线的距离）：{value}。",
+  bw_in_boxDepthMm: "偏移深度（敲落孔高出管子所贴表面的距离）：{value}。",
+  bw_bad_stubTakeUpMm:
+    "立管高度：{stub} 弯不成。必须大于占用值（{takeUp}），否则标记落在管端之外，结果保持为空。",
+  bw_bad_backToBackMm:
+    "背到背距离：{value} 弯不成。至少要等于两倍占用值（{min}），否则第二个 90° 弯会压到第一个上，结果保持为空。",
+  bw_bad_kickDepthMm: "偏出距离：{value} 必须大于 0，结果保持为空。",
+  bw_bad_kickInBendMm:
+    "偏弯标记离 90° 弯背 {mark}，落在 90° 弯本身的弯曲段里（约为占用值 {takeUp}）：请选小一点的偏弯角度，结果保持为空。",
+  bw_bad_boxDepthMm: "偏移深度：{value} 必须大于 0，结果保持为空。",
+  bw_f_b2bSecondMm:
+    "第二标记 = 背到背距离 = {value}，在第一个 90° 弯弯好之后从它的弯背（外侧）量起；用星形标记把第二个弯的弯背对准它。",
+  bw_kickRowMm:
+    "角度表 {angle} 行：倍数 {multiplier}（每毫米偏出距离对应的斜行长度，即角度的余割；Greenlee 和 Klein 弯管指南）。",
+  bw_f_kickTravelMm:
+    "斜行长度（从偏弯到立管中心线的那段管）= 偏出距离 × 倍数 = {depth} × {multiplier} = {raw}。",
+  bw_f_kickMarkMm:
+    "偏弯标记离 90° 弯背 = 斜行长度 + 外径的一半 = {travel} + {halfOd} = {raw}（立管中心线在弯背往里半个外径处）。",
+  bw_f_boxBetweenMm: "两弯间距 = 偏移深度 × 倍数 = {depth} × {multiplier} = {raw}。",
+  bw_f_boxShrinkMm: "缩短量 = 偏移深度 × 每毫米缩短量 = {depth} × {factor} = {raw}。",
+  bw_boxFirstMm:
+    "第一标记：离进盒的管端 {first}，这是手动弯管器的弯钩还能卡住管子的最近位置（IDEAL 的进盒偏弯演示）。",
+  bw_f_boxSecondMm: "第二标记 = 第一标记 + 两弯间距 = {first} + {between} = {raw}。",
+  bw_boxOtherMm:
+    "Goodheart-Willcox《Modern Residential Wiring》用两个约 5° 的小弯做同样的偏弯，标记在离进盒端 51 毫米和 203 毫米（2 英寸和 8 英寸）处。",
 };
