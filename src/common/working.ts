@@ -21,6 +21,8 @@ export type WorkingLine<K extends string = StringKey> = {
    * decimal is read back from its text.
    */
   lengths?: LengthsOf;
+  /** Values that are words of the tables rather than figures, by name: each is said in the language the line is shown in. */
+  words?: Readonly<Record<string, K>>;
 };
 
 /** The exact inches of a line's values that are lengths, by the value's name. */
@@ -36,6 +38,18 @@ export function line<K extends string>(
   kind: WorkingLine["kind"] = "line",
 ): WorkingLine<K> {
   return values === undefined ? { key, kind } : { key, values, kind };
+}
+
+/** A working line in words: its text with its values, and its words said in the same tables. */
+export function lineText<K extends string>(
+  texts: Readonly<Partial<Record<K, string>>>,
+  l: Pick<WorkingLine<K>, "key" | "values" | "words">,
+): string {
+  const words =
+    l.words === undefined
+      ? {}
+      : Object.fromEntries(Object.entries<K>(l.words).map(([n, k]) => [n, texts[k] ?? k]));
+  return fillText(texts[l.key] ?? "", { ...l.values, ...words });
 }
 
 /**

@@ -122,6 +122,10 @@ describe("a kept stick", () => {
         'Sobrante: 120 − 50.379 = 69⅝".',
       ]),
     );
+    // How the bender's radius was found is said in words, not by the name of its text.
+    const model = text.find((l) => l.startsWith("Dobladora: radio"));
+    expect(model).toContain("(deducción menos medio diámetro exterior)");
+    expect(text.join("\n")).not.toMatch(/st_src_|\{source\}/);
     expect(text.filter((l) => l.startsWith("Pasos"))).toEqual([]);
     expect(text.at(-1)).toContain("NFPA 70 (NEC) 2023");
   });

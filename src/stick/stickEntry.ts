@@ -16,7 +16,7 @@ import type {
   SharedWorkingLine,
 } from "../common/share/describedEntry";
 import { escapeHtml } from "../common/share/printPage";
-import { fillText, type WorkingLine } from "../common/working";
+import { fillText, lineText, type WorkingLine } from "../common/working";
 import type { StringKey } from "../i18n/en";
 import type { LanguageCode, TextTable } from "../i18n/LocalizedStrings";
 import { tables } from "../i18n/tables";
@@ -265,7 +265,7 @@ export function keyWorking(working: readonly WorkingLine<StickKey>[], texts: Sti
       kind === "warning" ||
       (l.key.startsWith("st_") && (kind !== "heading" || l.key.startsWith("st_h_")));
     if (!key || l.key === "working_codeNotice") continue;
-    const text = fillText(texts[l.key] ?? "", l.values);
+    const text = lineText(texts, l);
     if (text.trim() === "" || (kind === "warning" && said.has(text))) continue;
     said.add(text);
     lines.push({ kind, text });

@@ -307,14 +307,16 @@ function layOutInches(stick: Stick, bender: Bender, shown: Shown): StickLayout {
     pipe: pipeOf(stick.conduitType, stick.tradeSize),
   };
   working.push(
-    line("st_w_model", {
-      radius: dec(R),
-      source: RADIUS_SOURCE[model.radius.basis] ?? "st_src_given",
-      takeUp: dec(model.takeUp.value),
-      arcStart: dec(model.arcStart.value),
-      arc: dec(arc90),
-      backOff: dec(R + halfOd),
-    }),
+    {
+      ...line<StickKey>("st_w_model", {
+        radius: dec(R),
+        takeUp: dec(model.takeUp.value),
+        arcStart: dec(model.arcStart.value),
+        arc: dec(arc90),
+        backOff: dec(R + halfOd),
+      }),
+      words: { source: RADIUS_SOURCE[model.radius.basis] ?? "st_src_given" },
+    },
     ...(model.radius.verified && model.od.verified
       ? []
       : [line<StickKey>("working_unverified", undefined, "warning")]),

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { TextTable } from "../../i18n/LocalizedStrings";
 import { MIN_TOUCH } from "../theme";
 import { type Theme, useThemedStyles } from "../themeContext";
-import { fillText, type Working } from "../working";
+import { lineText, type Working } from "../working";
 import { rem } from "./scale";
 
 type Props<K extends string> = {
@@ -50,7 +50,7 @@ export const WorkingPanel = memo(function WorkingPanel<K extends string>({
             <Text style={[styles.line, dim]}>{texts.working_empty}</Text>
           ) : (
             lines.map((l, i) => {
-              const line = fillText(texts[l.key], l.values);
+              const line = lineText(texts, l);
               switch (l.kind) {
                 case "heading":
                   return (
