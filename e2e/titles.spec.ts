@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 
-import { byId, seedLaunched } from "./helpers";
+import { appStarted, byId, seedLaunched } from "./helpers";
 
 /** The title's outline as drawn, and whether its words fit its box (none cut off). */
 async function title(page: Page) {
@@ -23,6 +23,9 @@ test.describe("a screen's title", () => {
   test("opened from the keyboard: the ring shows where the focus went", async ({ page }) => {
     await seedLaunched(page);
     await page.goto("/");
+    // The app's own card: a card of the home drawn at build time is a link, and Enter on it loads
+    // the screen by its address (whose title takes the focus without a ring).
+    await appStarted(page);
     const card = page.getByTestId("card-VoltageDrop");
     await expect(card).toBeVisible();
     await card.focus();
