@@ -47,18 +47,17 @@ export async function loadStartTexts(): Promise<LanguageCode> {
 
 /**
  * Loads what a screen whose code has just loaded needs to draw: every text declared so far (its
- * own among them) in the language the rule gives, else in the app's language, which its strings
- * object then stays in. Rejects when neither can be had: the screen loader then says the screen
+ * own among them) in the language the rule gives and in the app's language; where the first
+ * cannot be had, the screen's strings object stays in the second. Rejects when neither can be had: the screen loader then says the screen
  * could not load, never a screen without its texts.
  */
 export async function loadScreenTexts(): Promise<void> {
   const ruled = ruledLanguage();
-  try {
-    await loadTexts(ruled);
-  } catch (error) {
-    if (ruled === appLanguage()) throw error;
-    await loadTexts(appLanguage());
-  }
+  const app = appLanguage();
+  // The app's language too where it differs (a choice the store could not keep holds for the
+  // session: the screen's own read of the store then switches it to that).
+  const [inRuled, inApp] = await Promise.allSettled([loadTexts(ruled), loadTexts(app)]);
+  if (inRuled.status === "rejected" && inApp.status === "rejected") throw inRuled.reason;
 }
 
 /**
