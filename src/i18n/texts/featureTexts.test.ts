@@ -75,7 +75,10 @@ describe("a feature's texts, one script per language", () => {
   it("joins two features' tables, each loaded as its own script", async () => {
     const a = browserLoaders("a");
     const b = browserLoaders("b");
-    const joined = texts.joinTexts(texts.featureTexts(a.load, "a"), texts.featureTexts(b.load, "b"));
+    const joined = texts.joinTexts(
+      texts.featureTexts(a.load, "a"),
+      texts.featureTexts(b.load, "b"),
+    );
     const loading = texts.loadTexts("en");
     await Promise.resolve();
     a.answer("en").arrive();
