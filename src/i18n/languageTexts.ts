@@ -4,6 +4,7 @@ import { appLanguage, noteAppLanguage } from "./appLanguage";
 import { LANGUAGE_CODES, LANGUAGES } from "./languages.mjs";
 import { ruleLanguageNow } from "./languageState";
 import type { LanguageCode } from "./LocalizedStrings";
+import { tables } from "./tables";
 import { loadTexts, textsLoaded } from "./texts/featureTexts";
 
 // In the browser each feature's texts, and the start tables, are a script per language (the
@@ -22,6 +23,14 @@ export const START_FAILED = LANGUAGES.map((language) => language.cannotStart).jo
 /** Whether the texts the app has declared so far are all here in the language the rule gives. */
 export function startTextsHere(): boolean {
   return textsLoaded(ruledLanguage());
+}
+
+/**
+ * Starts fetching the start tables in the language the rule gives as the app's script starts,
+ * while the app's modules start, so that the root does not wait for them after.
+ */
+export function preloadStartTexts(): void {
+  if (!textsLoaded(ruledLanguage(), tables)) void loadTexts(ruledLanguage()).catch(() => undefined);
 }
 
 /**
