@@ -1,7 +1,7 @@
-import { existsSync, readdirSync, readFileSync, statSync } from "fs";
+import { spawnSync } from "child_process";
+import { readdirSync, readFileSync, statSync } from "fs";
 import { join, relative } from "path";
 
-import { loaderModules, missingLanguageFiles } from "../../../scripts/texts/loaders.mjs";
 import { LANGUAGE_CODES } from "../languages.mjs";
 
 const here = __dirname;
@@ -12,7 +12,6 @@ describe("each feature's texts, one file per language", () => {
     const loose = readdirSync(here).filter(
       (name) => name.endsWith(".ts") && !/^featureTexts\.ts$|\.test\.ts$/.test(name),
     );
-    expect(missingLanguageFiles()).toEqual([]);
     expect(loose).toEqual([]);
     expect(features.length).toBeGreaterThan(20);
   });
@@ -34,13 +33,13 @@ const repo = join(here, "..", "..", "..");
 
 describe("a language is its entry in the list and its text files", () => {
   it("has the loaders of every feature and of the start tables as npm run texts writes them", () => {
-    const stale = Object.entries(loaderModules() as Record<string, string>)
-      .filter(([path, content]) => {
-        const file = join(repo, path);
-        return !existsSync(file) || readFileSync(file, "utf8") !== content;
-      })
-      .map(([path]) => path);
-    expect(stale).toEqual([]);
+    // The generator's own check: a loader that differs, or a feature without a language's file.
+    const check = spawnSync("node", ["scripts/texts/main.mjs", "--check"], {
+      cwd: repo,
+      encoding: "utf8",
+    });
+    expect(check.stderr).toBe("");
+    expect(check.status).toBe(0);
   });
 
   it("names the languages nowhere else in the app's code: no second list of them", () => {
