@@ -87,4 +87,25 @@ test.describe("each language's texts offline", () => {
     await expect(title(page)).toHaveText("电压下降计算器");
     await expect(byId(page, "screen-load-failed")).toHaveCount(0);
   });
+
+  test("a start with no language's texts at hand says so in every language, and starts once they come", async ({
+    page,
+  }) => {
+    await seedLaunched(page, { "@language_setting": "zh" });
+    // No worker here (a tab none serves): the texts' scripts refused, as offline.
+    let refuse = true;
+    await page.route(/\/_expo\/static\/js\/web\/[a-z]{2}-[0-9a-f]{32}\.js$/, (route) =>
+      refuse ? route.abort() : route.continue(),
+    );
+    await page.goto("/");
+    const failed = byId(page, "start-failed");
+    await expect(failed).toContainText("Tarvik couldn't load its texts.");
+    await expect(failed).toContainText("Tarvik 无法加载文字。");
+    await expect(failed).toContainText("Tarvik no pudo cargar sus textos.");
+
+    refuse = false;
+    await failed.click();
+    await expect(byId(page, "card-VoltageDrop")).toContainText("电压下降");
+    await expect(byId(page, "start-failed")).toHaveCount(0);
+  });
 });

@@ -10,7 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { AlertHost } from "../common/components/AlertHost";
 import { HeaderBackArrow } from "../common/components/HeaderIcons";
@@ -152,10 +152,10 @@ export default function AppRoot() {
  */
 function StartFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.failed} testID="start-failed">
-      <Text style={styles.failedText} onPress={onRetry} role="button">
-        {START_FAILED}
-      </Text>
+    <View style={styles.failed}>
+      <Pressable testID="start-failed" role="button" onPress={onRetry} style={styles.failedButton}>
+        <Text style={styles.failedText}>{START_FAILED}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -261,5 +261,6 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
   headerLeft: { flexDirection: "row", marginLeft: 5 },
   failed: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
-  failedText: { fontSize: 18, lineHeight: 26, textAlign: "center", minHeight: 48 },
+  failedButton: { minHeight: 48, justifyContent: "center", padding: 12 },
+  failedText: { fontSize: 18, lineHeight: 26, textAlign: "center" },
 });
