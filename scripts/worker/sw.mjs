@@ -25,7 +25,8 @@ import { clientsClaim } from "workbox-core";
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 
-import { CONTENT_NAMED, reusePageCopies } from "./reuse.mjs";
+import { fileKeeper } from "./keep.mjs";
+import { reusePageCopies } from "./reuse.mjs";
 
 const DIAGRAM_CACHE = "tarvik-diagrams";
 /** Each language's diagrams in this release: { en: [{ url, integrity }, …], es: […], zh: […] }. */
@@ -117,36 +118,8 @@ registerRoute(
 const isDiagram = (url) =>
   url.pathname.startsWith("/assets/assets/images/web/") || DIAGRAM_BY_PATH.has(url.pathname);
 
-/** Diagrams being fetched, by path: a second request waits for the first. */
-const keeping = new Map();
-
-/**
- * Fetches a diagram or a text script whole (by its integrity) and keeps it; true when it is kept.
- * A script named by its content that the page has just fetched is taken from the HTTP cache when
- * its bytes match; any other fetch goes past that cache.
- */
-function keepDiagram(cache, { url, integrity }) {
-  let kept = keeping.get(url);
-  if (kept === undefined) {
-    kept = (async () => {
-      if (await cache.match(url)) return true;
-      const fetchAs = (mode) =>
-        fetch(new Request(url, { integrity, cache: mode, credentials: "same-origin" }));
-      const response = await (
-        CONTENT_NAMED.test(url) && url.endsWith(".js")
-          ? fetchAs("force-cache").catch(() => fetchAs("reload"))
-          : fetchAs("reload")
-      ).catch(() => undefined);
-      if (!fitToKeep(url, response)) return false;
-      await cache.put(url, response);
-      return true;
-    })()
-      .catch(() => false)
-      .finally(() => keeping.delete(url));
-    keeping.set(url, kept);
-  }
-  return kept;
-}
+/** Fetches a diagram or a text script whole and keeps it; true when it is kept (keep.mjs). */
+const keepDiagram = fileKeeper({ fetch, fitToKeep, origin: self.location.origin });
 
 // A diagram of this release: the kept copy, else fetched and kept; one that cannot arrive whole
 // is an error, which the page shows as missing (never wrong bytes).
