@@ -85,6 +85,8 @@ export default tseslint.config(
       "src/i18n/strings.ts",
       // The app's one copy of the stored language choice reads the store (platform/storage).
       "src/i18n/languageState.ts",
+      // Loading a language's texts: the device's language and the worker that keeps them.
+      "src/i18n/languageTexts.ts",
     ],
     rules: { "no-restricted-imports": ["error", platformImports] },
   },

@@ -404,6 +404,8 @@ const ENGLISH_DIAGRAM = /^\/assets\/assets\/images\/web\/[A-Za-z0-9]+\.[0-9a-f]{
 /** The pictures (ENGLISH_DIAGRAM) are every language's: a language adds its words. */
 const SPANISH_DIAGRAM =
   /^\/assets\/assets\/images\/web\/words\/es\/[A-Za-z0-9]+\.[0-9a-f]{32}\.svg$/;
+const CHINESE_DIAGRAM =
+  /^\/assets\/assets\/images\/web\/words\/zh\/[A-Za-z0-9]+\.[0-9a-f]{32}\.svg$/;
 const OFFSET_DIAGRAM = /^\/assets\/assets\/images\/web\/Offset\.[0-9a-f]{32}\.webp$/;
 
 async function openOffset(page: Page): Promise<void> {
@@ -446,9 +448,17 @@ test("another language's diagrams are kept when it is chosen; offline, a missing
   await byId(page, "languageSelection").selectOption("es");
   await expect.poll(() => diagramCount(page, SPANISH_DIAGRAM)).toBe(DIAGRAMS);
 
-  // Offline: Chinese was never kept, so its diagram is the English one, with a note in Chinese.
-  await context.setOffline(true);
+  // Offline: Chinese is shown (its texts kept when it was chosen) but its diagrams' words are not
+  // kept, so its diagram is the English one, with a note in Chinese. (A language whose texts are
+  // not kept cannot be chosen offline at all: e2e/language-offline.spec.ts.)
   await byId(page, "languageSelection").selectOption("zh");
+  await expect.poll(() => diagramCount(page, CHINESE_DIAGRAM)).toBe(DIAGRAMS);
+  await page.evaluate(async (source) => {
+    const cache = await caches.open("tarvik-diagrams");
+    for (const r of await cache.keys())
+      if (new RegExp(source).test(new URL(r.url).pathname)) await cache.delete(r);
+  }, CHINESE_DIAGRAM.source);
+  await context.setOffline(true);
   await byId(page, "header-back").click();
   await openOffset(page);
   await expect(byId(page, "diagram-note")).toHaveText(

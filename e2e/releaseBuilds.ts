@@ -35,8 +35,18 @@ export function makeNextRelease(
     filter: (src) => !/\.(br|gz)$/.test(src) && !/(sw|release)\.js(on)?$/.test(src),
   });
   const [oldChunk, newChunk] = swap(to, "VoltageDropScreen-", (s) => `${s}\n// next release\n`);
+  // The card's title is in the English start table, a script of its own that the main one names.
+  const english = readdirSync(join(to, JS)).find(
+    (f) =>
+      /^en-[0-9a-f]{32}\.js$/.test(f) &&
+      readFileSync(join(to, JS, f), "utf8").includes('"Voltage Drop"'),
+  );
+  if (english === undefined) throw new Error(`no English table with the card's title in ${to}`);
+  const [oldTable, newTable] = swap(to, english, (s) =>
+    s.replaceAll('"Voltage Drop"', `"${NEXT_TEXT}"`),
+  );
   const [oldMain, newMain] = swap(to, "index-", (s) =>
-    s.replaceAll(oldChunk, newChunk).replaceAll('"Voltage Drop"', `"${NEXT_TEXT}"`),
+    s.replaceAll(oldChunk, newChunk).replaceAll(oldTable, newTable),
   );
   const index = join(to, "index.html");
   writeFileSync(

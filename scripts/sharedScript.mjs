@@ -67,8 +67,14 @@ export function deferSharedScript(dir, html) {
     .map((m) => m[1])
     .filter((src) => src !== tag[1]);
   let loaderSet = false;
+  // The scripts these name to load on demand: only those can be asked for before a screen's
+  // script has brought the shared one (a script only a screen's names, such as a feature's
+  // texts in one language, comes after it and needs no place in the list).
+  const namedAtStart = new Set();
   for (const src of first) {
     const code = readFileSync(join(dir, ...src.split("/").filter(Boolean)), "utf8");
+    for (const [, paths] of code.matchAll(/"paths":(\{[^}]*\})/g))
+      for (const named of Object.values(JSON.parse(paths))) namedAtStart.add(named);
     if (code.includes(BUNDLE_LOADER)) loaderSet = true;
     for (const [id, ids] of scriptModules(code, src))
       if (ids.some((needed) => shared.has(needed) && !shared.has(id)))
@@ -84,7 +90,8 @@ export function deferSharedScript(dir, html) {
       const modules = scriptModules(readFileSync(join(folder, f), "utf8"), f);
       return ![...modules.values()].some((ids) => ids.some((id) => shared.has(id)));
     })
-    .map((f) => SCRIPTS + f);
+    .map((f) => SCRIPTS + f)
+    .filter((src) => namedAtStart.has(src));
   return html
     .replace(tag[0], "")
     .replace(

@@ -19,8 +19,9 @@ function makeBuild(scripts) {
   const files = {
     "__expo-metro-runtime-1.js": "var __METRO_GLOBAL_PREFIX__='';",
     "__common-2.js": "__d(function(g,r){r(d[0])},10,[1]);\n__d(function(){},11,[]);\n//# x",
-    // The runtime's loader of on-demand scripts is set as the first screen's script starts.
-    "index-3.js": "__d(function(g){g.__loadBundleAsync=function(){}},1,[]);",
+    // The runtime's loader of on-demand scripts is set as the first screen's script starts; it
+    // names the worker's helper to load on demand.
+    "index-3.js": `__d(function(g){g.__loadBundleAsync=function(){}},1,{"0":2,"paths":{"2":"${WEB}workbox-6.js"}});`,
     ...scripts,
   };
   for (const [name, code] of Object.entries(files)) writeFileSync(join(folder, name), code);
@@ -35,6 +36,8 @@ describe("the scripts that screens share, left for the first screen that needs t
       "Screen-4.js": "__d(function(){},20,[1,11]);\n__d(function(){},21,[20]);",
       "Jobs-5.js": `__d(function(){},30,{"0":10,"1":40,"paths":{"40":"${WEB}Screen-4.js"}});`,
       "workbox-6.js": "__d(function(){},50,[]);\n//# sourceMappingURL=x",
+      // Needs none of it either, but only a screen names it: it comes after the shared script.
+      "es-8.js": "__d(function(){},70,[]);",
     });
     const page = deferSharedScript(dir, PAGE);
     expect(page).not.toContain('__common-2.js" defer');

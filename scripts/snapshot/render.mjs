@@ -65,6 +65,12 @@ const onDemand = {
     b.onResolve({ filter: /.*/ }, (args) =>
       args.kind === "dynamic-import" ? { path: args.path, external: true } : undefined,
     );
+    // The texts: every language at hand (the phone's loaders), not a script per language.
+    b.onResolve({ filter: /^\.\/(load|startLoad)$/ }, (args) =>
+      posix(args.importer).includes("/src/i18n/")
+        ? { path: join(args.resolveDir, `${args.path}.ts`) }
+        : undefined,
+    );
     b.onResolve({ filter: /^expo\/src\/async-require$/ }, () => ({
       path: "async-require",
       namespace: "empty",

@@ -15,7 +15,17 @@ import { LANGUAGE_CODES } from "../../src/i18n/languages.mjs";
 
 const WORKER_SOURCE = join(fileURLToPath(new URL(".", import.meta.url)), "sw.mjs");
 const DIAGRAM_DIR = "assets/assets/images/web/";
-/** Files no page asks for, or that must never be answered from a cache. */
+const SCRIPT_DIR = "_expo/static/js/web/";
+/**
+ * A language's texts: the web build names each script it splits off after the module it loads,
+ * so a feature's `<code>.ts` (and the start table, src/i18n/<code>.ts) is `<code>-<hash>.js`.
+ */
+const TEXT_SCRIPT = new RegExp(`^(${LANGUAGE_CODES.join("|")})-[0-9a-f]{32}\\.js$`);
+/**
+ * Files no page asks for, or that must never be answered from a cache, and the languages'
+ * texts, which the worker keeps one language at a time (the one in use at the install, then each
+ * one chosen).
+ */
 const NOT_PRECACHED = [
   "sw.js",
   "release.json",
@@ -23,6 +33,7 @@ const NOT_PRECACHED = [
   "**/*.br",
   "**/*.gz",
   `${DIAGRAM_DIR}**`,
+  ...LANGUAGE_CODES.map((code) => `${SCRIPT_DIR}${code}-*.js`),
 ];
 
 function listFiles(dir) {
@@ -55,6 +66,28 @@ function diagramsByLanguage(dir) {
   return out;
 }
 
+/**
+ * Each language's texts: its scripts, each with its sha384 integrity. Every language has as many
+ * as the others (one per feature and the start table), or the build stops: a language whose
+ * texts were cut short would open screens it cannot draw.
+ */
+export function textsByLanguage(dir) {
+  const folder = join(dir, ...SCRIPT_DIR.split("/").filter(Boolean));
+  const out = Object.fromEntries(LANGUAGE_CODES.map((code) => [code, []]));
+  for (const name of readdirSync(folder).sort()) {
+    const match = TEXT_SCRIPT.exec(name);
+    if (match === null) continue;
+    const file = join(folder, name);
+    out[match[1]].push({ url: `/${SCRIPT_DIR}${name}`, integrity: sha384(file) });
+  }
+  const counts = LANGUAGE_CODES.map((code) => out[code].length);
+  if (counts[0] === 0 || counts.some((n) => n !== counts[0]))
+    throw new Error(
+      `the languages' texts are not one script per feature in each language: ${LANGUAGE_CODES.map((c, i) => `${c} ${counts[i]}`).join(", ")}`,
+    );
+  return out;
+}
+
 /** The script the page compares with its own to tell that a new release replaced it. */
 function mainScript(dir) {
   const html = readFileSync(join(dir, "index.html"), "utf8");
@@ -84,15 +117,20 @@ const precacheOptions = (dir) => ({
 });
 
 /**
- * What a first visit stores to work offline, in bytes, for each language: the release's precache
- * and the diagrams of the app's language, which the worker keeps once the app runs.
+ * What a first visit stores to work offline, in bytes, for each language: the release's precache,
+ * the texts of the app's language, which the release installs with, and its diagrams, which the
+ * worker keeps once the app runs.
  */
 export async function firstVisitBytes(dir) {
   const { size } = await getManifest(precacheOptions(dir));
+  const texts = textsByLanguage(dir);
   return Object.fromEntries(
     Object.entries(diagramsByLanguage(dir)).map(([language, list]) => [
       language,
-      list.reduce((sum, d) => sum + statSync(join(dir, decodeURI(d.url))).size, size),
+      [...list, ...texts[language]].reduce(
+        (sum, d) => sum + statSync(join(dir, decodeURI(d.url))).size,
+        size,
+      ),
     ]),
   );
 }
@@ -113,6 +151,7 @@ export async function writeServiceWorker(dir) {
       legalComments: "none",
       define: {
         __DIAGRAMS__: JSON.stringify(diagramsByLanguage(dir)),
+        __TEXTS__: JSON.stringify(textsByLanguage(dir)),
         "process.env.NODE_ENV": '"production"',
       },
       logLevel: "warning",

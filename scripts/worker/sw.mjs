@@ -15,20 +15,31 @@
 // - the bend diagrams are not part of the install: the page asks for its language's diagrams
 //   once the worker runs and whenever the language changes, and any other is kept the first time
 //   it is shown. A diagram is kept only when it arrives whole (its sha384 integrity, as for the
-//   release), and each is fetched once, however many ask for it at a time.
-/* global self, caches, fetch, Request, Response, __DIAGRAMS__ */
+//   release), and each is fetched once, however many ask for it at a time;
+// - each language's texts are scripts of their own, kept as the diagrams are: a release installs
+//   with the texts of the language the page last noted (so every screen opens offline in it),
+//   and a language chosen later has all of its texts kept before it shows (the page asks, and
+//   hears whether they all are); any other is kept the first time it is fetched.
+/* global self, caches, fetch, Request, Response, __DIAGRAMS__, __TEXTS__ */
 import { clientsClaim } from "workbox-core";
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 
+import { fileKeeper } from "./keep.mjs";
 import { reusePageCopies } from "./reuse.mjs";
 
 const DIAGRAM_CACHE = "tarvik-diagrams";
 /** Each language's diagrams in this release: { en: [{ url, integrity }, …], es: […], zh: […] }. */
 const DIAGRAMS = __DIAGRAMS__;
-/** Every diagram of this release by its path. */
+/** Each language's texts in this release: { en: [{ url, integrity }, …], … }. */
+const TEXTS = __TEXTS__;
+/** Where the page notes the language in use (src/platform/release.web.ts). */
+const LANGUAGE_NOTE = { cache: "tarvik-language", path: "/language-in-use" };
+/** Every diagram and text script of this release by its path. */
 const DIAGRAM_BY_PATH = new Map(
-  Object.values(DIAGRAMS).flatMap((list) => list.map((d) => [d.url, d])),
+  [...Object.values(DIAGRAMS), ...Object.values(TEXTS)].flatMap((list) =>
+    list.map((d) => [d.url, d]),
+  ),
 );
 
 const TYPES = {
@@ -85,6 +96,9 @@ self.addEventListener("install", (event) => {
       await reusePageCopies({ entries, cache, fetch, fitToKeep, origin: self.location.origin });
       // What was reused is in the precache already, so the install does not fetch it.
       await precache.install(event);
+      // The texts of the language in use, whole, or the release does not install.
+      if (!(await keepTexts(await languageInUse())))
+        throw new Error("the texts of the language in use could not be kept");
     })(),
   );
 });
@@ -101,29 +115,11 @@ registerRoute(
   }),
 );
 
-const isDiagram = (url) => url.pathname.startsWith("/assets/assets/images/web/");
+const isDiagram = (url) =>
+  url.pathname.startsWith("/assets/assets/images/web/") || DIAGRAM_BY_PATH.has(url.pathname);
 
-/** Diagrams being fetched, by path: a second request waits for the first. */
-const keeping = new Map();
-
-/** Fetches a diagram whole (by its integrity) and keeps it; true when it is kept. */
-function keepDiagram(cache, { url, integrity }) {
-  let kept = keeping.get(url);
-  if (kept === undefined) {
-    kept = (async () => {
-      if (await cache.match(url)) return true;
-      const request = new Request(url, { integrity, cache: "reload", credentials: "same-origin" });
-      const response = await fetch(request).catch(() => undefined);
-      if (!fitToKeep(url, response)) return false;
-      await cache.put(url, response);
-      return true;
-    })()
-      .catch(() => false)
-      .finally(() => keeping.delete(url));
-    keeping.set(url, kept);
-  }
-  return kept;
-}
+/** Fetches a diagram or a text script whole and keeps it; true when it is kept (keep.mjs). */
+const keepDiagram = fileKeeper({ fetch, fitToKeep, origin: self.location.origin });
 
 // A diagram of this release: the kept copy, else fetched and kept; one that cannot arrive whole
 // is an error, which the page shows as missing (never wrong bytes).
@@ -149,9 +145,32 @@ async function cacheDiagrams(language) {
   );
 }
 
+/** The language the page noted last, English when none. */
+async function languageInUse() {
+  const note = await (await caches.open(LANGUAGE_NOTE.cache)).match(LANGUAGE_NOTE.path);
+  const language = note ? (await note.text()).trim() : "";
+  return TEXTS[language] ? language : "en";
+}
+
+/** Keeps every text script of a language; true when all are kept. */
+async function keepTexts(language) {
+  const cache = await caches.open(DIAGRAM_CACHE);
+  const kept = await Promise.all((TEXTS[language] ?? []).map((t) => keepDiagram(cache, t)));
+  return TEXTS[language] !== undefined && kept.every(Boolean);
+}
+
 self.addEventListener("message", (event) => {
   const data = event.data ?? {};
   if (data.type === "CACHE_DIAGRAMS") event.waitUntil(cacheDiagrams(String(data.language)));
+  if (data.type === "KEEP_LANGUAGE") {
+    const language = String(data.language);
+    event.waitUntil(
+      Promise.all([keepTexts(language), cacheDiagrams(language)]).then(
+        ([ok]) => event.ports[0]?.postMessage({ ok }),
+        () => event.ports[0]?.postMessage({ ok: false }),
+      ),
+    );
+  }
   if (data.type === "SKIP_WAITING") self.skipWaiting();
 });
 
@@ -161,9 +180,9 @@ self.addEventListener("activate", (event) => {
       // The worker before this one kept each release in a cache of its own.
       for (const key of await caches.keys())
         if (/^tarvik-[0-9a-f]{16}$/.test(key)) await caches.delete(key);
-      // Diagrams of releases gone.
+      // Diagrams and texts of releases gone.
       const current = new Set(
-        Object.values(DIAGRAMS)
+        [...Object.values(DIAGRAMS), ...Object.values(TEXTS)]
           .flat()
           .map((d) => new URL(d.url, self.location.href).href),
       );

@@ -1,4 +1,4 @@
-import { noteAppLanguage } from "./appLanguage";
+import { appLanguage, noteAppLanguage } from "./appLanguage";
 import { resolveLanguage } from "./languageRule";
 import type { LANGUAGES } from "./languages.mjs";
 import { ruleLanguageNow } from "./languageState";
@@ -37,17 +37,26 @@ export class LocalizedStringsBase<K extends string> implements TextSource<K> {
   ) {
     this.language = ruleLanguageNow(interfaceLanguage) ?? resolveLanguage(interfaceLanguage());
     noteAppLanguage(this.language, true);
-    for (const key of Object.keys(tables.en) as K[]) {
-      Object.defineProperty(this, key, {
-        enumerable: true,
-        get: () => this.tables[this.language][key],
-      });
+  }
+
+  /**
+   * Whether the tables of a language are at hand: in the browser each language's texts are a
+   * script of their own, loaded before a screen draws in it (languageTexts.ts). The object never
+   * switches to a language whose texts are not there, so that no screen shows half of one.
+   */
+  hasLanguage(language: LanguageCode): boolean {
+    try {
+      void this.tables[language];
+      return true;
+    } catch {
+      return false;
     }
   }
 
-  /** Makes the table of a code, or of a device language tag, current. */
+  /** Makes the table of a code, or of a device language tag, current, if its texts are here. */
   setLanguage(codeOrTag: string): void {
     const language = resolveLanguage(codeOrTag);
+    if (!this.hasLanguage(language)) return;
     noteAppLanguage(language);
     if (language === this.language) return;
     this.language = language;
@@ -62,8 +71,14 @@ export class LocalizedStringsBase<K extends string> implements TextSource<K> {
    * choice is not known (the screen's own read of the store then decides).
    */
   followRule(): boolean {
-    const language = ruleLanguageNow(this.interfaceLanguage);
-    if (language === undefined) return false;
+    const ruled = ruleLanguageNow(this.interfaceLanguage);
+    if (ruled === undefined) return false;
+    // A language whose texts could not be had (offline, never stored) leaves the app's own.
+    const language = this.hasLanguage(ruled)
+      ? ruled
+      : this.hasLanguage(this.language)
+        ? this.language
+        : appLanguage();
     if (language === this.language) return true;
     this.language = language;
     queueMicrotask(() => {
@@ -107,5 +122,13 @@ export function buildLocalizedStrings<K extends string>(
   tables: Tables<TextTable<K>>,
   interfaceLanguage: () => string,
 ): LocalizedStrings<K> {
-  return new LocalizedStringsBase(tables, interfaceLanguage) as LocalizedStrings<K>;
+  // Each key reads as its text in the current language (`strings.offset_Rise`), looked up when
+  // it is read: the tables of a language may arrive after the object is made.
+  const base = new LocalizedStringsBase(tables, interfaceLanguage);
+  return new Proxy(base, {
+    get: (target, key, receiver) =>
+      typeof key !== "string" || key in target
+        ? (Reflect.get(target, key, receiver) as unknown)
+        : target.current()[key as K],
+  }) as LocalizedStrings<K>;
 }

@@ -1,4 +1,4 @@
-import * as allTexts from "./allTexts";
+import { allTextsIn } from "./everyText";
 import { resolveLanguage, storedLanguage } from "./languageRule";
 import { LANGUAGES } from "./languages.mjs";
 import { tables } from "./tables";
@@ -10,8 +10,7 @@ describe("the language list", () => {
     for (const { code, htmlLang, name } of LANGUAGES) {
       // The start tables, and the tables with every screen's texts.
       expect(Object.keys(tables[code]).sort()).toEqual(Object.keys(tables.en).sort());
-      const every = (allTexts as Record<string, object | undefined>)[code] ?? {};
-      expect(Object.keys(every).sort()).toEqual(Object.keys(allTexts.en).sort());
+      expect(Object.keys(allTextsIn(code)).sort()).toEqual(Object.keys(allTextsIn("en")).sort());
       expect(htmlLang).toMatch(new RegExp(`^${code}(-[A-Za-z0-9]+)*$`));
       expect(name).not.toBe("");
       expect([resolveLanguage(code), storedLanguage(code.toUpperCase())]).toEqual([code, code]);

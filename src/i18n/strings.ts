@@ -23,8 +23,21 @@ export function createStrings<const Ms extends readonly TextsModule[] = []>(
   ...modules: Ms
 ): ScreenStrings<TextKey<Ms[number]>> {
   type Table = TextTable<TextKey<Ms[number]>>;
-  const merged = (language: LanguageCode) =>
-    Object.assign({}, tables[language], ...modules.map((m) => m[language])) as Table;
-  const all = Object.fromEntries(LANGUAGE_CODES.map((code) => [code, merged(code)]));
-  return buildLocalizedStrings(all as Tables<Table>, () => getDeviceLanguage());
+  // A language's table is joined the first time it is read, once its texts are loaded: reading
+  // one whose texts are not there throws, and is tried again at the next read.
+  const made = new Map<LanguageCode, Table>();
+  const all = {} as Tables<Table>;
+  for (const code of LANGUAGE_CODES)
+    Object.defineProperty(all, code, {
+      enumerable: true,
+      get: () => {
+        let table = made.get(code);
+        if (table === undefined) {
+          table = Object.assign({}, tables[code], ...modules.map((m) => m[code])) as Table;
+          made.set(code, table);
+        }
+        return table;
+      },
+    });
+  return buildLocalizedStrings(all, () => getDeviceLanguage());
 }

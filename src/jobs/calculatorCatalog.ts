@@ -2,6 +2,7 @@ import type { KeptEntry } from "../base/keptEntry";
 import { describeKept, type KeptCalculator } from "../common/form/keptDescribe";
 import { keepingTools } from "../common/keptTools";
 import type { DescribedEntry } from "../common/share/describedEntry";
+import { loadScreenTexts } from "../i18n/languageTexts";
 import type { LanguageCode } from "../i18n/LocalizedStrings";
 
 /**
@@ -31,7 +32,12 @@ export function loadCatalog(): Promise<Catalog> {
       }),
     ),
     import("../bending/bender/useBender").then((b) => b.loadBender()),
-  ]).then(([parts]) => Object.assign({}, ...parts) as Catalog);
+  ])
+    // The screens' texts in the language in use, as a screen's loader has them before it draws.
+    .then(async ([parts]) => {
+      await loadScreenTexts();
+      return Object.assign({}, ...parts) as Catalog;
+    });
   const load = loading;
   load.catch(() => {
     if (loading === load) loading = undefined;

@@ -18,6 +18,11 @@ export function onReleaseReady(_listener: () => void): () => void {
 /** Keeps a language's bend diagrams for use offline; the phone has them in its bundle. */
 export function keepDiagrams(_language: string): void {}
 
+/** Keeps a language's texts for use offline; the phone has every language in its bundle. */
+export async function keepLanguage(_language: string): Promise<boolean> {
+  return true;
+}
+
 /** Why a screen's code failed to load. */
 export async function explainLoadFailure(): Promise<LoadFailure> {
   return "connection";

@@ -49,7 +49,8 @@ export function startReleaseWatch(): void {
   });
   // The worker's helper is fetched on its own once the page has loaded, so the first screen's
   // script does not carry it.
-  whenLoaded()
+  // The worker installs with the texts of the language the page notes for it first.
+  Promise.all([whenLoaded(), languageNoted])
     .then(() => import("workbox-window"))
     .then((workboxWindow) => {
       const wb = new workboxWindow.Workbox("/sw.js");
@@ -114,12 +115,42 @@ export function onReleaseReady(listener: () => void): () => void {
 /** The last language each worker was asked to keep, so that it is asked once. */
 let asked: { worker: ServiceWorker; language: string } | undefined;
 
+// The language in use, where the worker reads it (it cannot read the page's store): a release
+// installs with that language's texts, so that every screen opens offline in it.
+const LANGUAGE_NOTE = { cache: "tarvik-language", path: "/language-in-use" };
+let noteLanguageSet: (() => void) | undefined;
+const languageNoted = new Promise<void>((resolve) => {
+  noteLanguageSet = resolve;
+});
+
+function noteLanguage(language: string): Promise<void> {
+  const note =
+    typeof caches === "undefined"
+      ? Promise.resolve()
+      : caches
+          .open(LANGUAGE_NOTE.cache)
+          .then((cache) => cache.put(LANGUAGE_NOTE.path, new Response(language)))
+          .catch(() => undefined);
+  return note.then(() => noteLanguageSet?.());
+}
+
+/** Asks the active worker to keep a language's diagrams and texts; gives whether it kept them. */
+function askToKeep(worker: ServiceWorker, language: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (event: MessageEvent<{ ok?: boolean }>) =>
+      resolve(event.data?.ok === true);
+    worker.postMessage({ type: "KEEP_LANGUAGE", language }, [channel.port2]);
+  });
+}
+
 /**
- * Asks the worker to keep a language's diagrams (once it runs; until then, when it does). The
- * worker is asked once per language, however many times the page starts or switches.
+ * Asks the worker to keep a language's diagrams and texts (once it runs; until then, when it
+ * does). The worker is asked once per language, however many times the page starts or switches.
  */
 export function keepDiagrams(language: string): void {
   pendingLanguage = language;
+  void noteLanguage(language);
   const wb = workbox;
   if (wb === undefined) return;
   void wb.active
@@ -128,9 +159,30 @@ export function keepDiagrams(language: string): void {
       if (worker === null || pendingLanguage !== language) return;
       if (asked !== undefined && asked.worker === worker && asked.language === language) return;
       asked = { worker, language };
-      worker.postMessage({ type: "CACHE_DIAGRAMS", language });
+      void askToKeep(worker, language);
     })
     .catch(() => undefined);
+}
+
+/**
+ * Keeps every text of a language for use offline before it shows: where a worker serves the
+ * page, it fetches (or finds kept) each of the language's scripts and says whether all are kept;
+ * false offline for a language not kept yet. With no worker serving the page there is nothing to
+ * keep them in yet (the release installs with the language then noted).
+ */
+export async function keepLanguage(language: string): Promise<boolean> {
+  const worker = typeof navigator === "undefined" ? null : navigator.serviceWorker?.controller;
+  if (worker === null || worker === undefined) {
+    await noteLanguage(language);
+    return true;
+  }
+  const ok = await askToKeep(worker, language);
+  if (ok) {
+    pendingLanguage = language;
+    asked = { worker, language };
+    await noteLanguage(language);
+  }
+  return ok;
 }
 
 /** The main script of the release this page runs, as index.html names it. */

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { appConfig } from "../base/appConfig";
 import { AppConstants } from "../common/AppConstants";
+import * as languageTexts from "../i18n/languageTexts";
 import { openInBrowser } from "../platform/browser";
 import { getDeviceLanguage } from "../platform/deviceLanguage";
 import { composeMail } from "../platform/mail";
@@ -145,6 +146,25 @@ test("a failed write keeps the new texts and says the choice lasts for the sessi
   await pick("es");
   expect(await AsyncStorage.getItem(KEY)).toBe("es");
   expect(screen.getByTestId("language-not-saved")).toHaveTextContent("");
+});
+
+test("a language whose texts cannot be had says so and changes nothing; a later pick that can, shows", async () => {
+  const prepare = jest.spyOn(languageTexts, "prepareLanguage").mockResolvedValueOnce(false);
+  await openScreen();
+  await pick("es");
+  expect(prepare).toHaveBeenCalledWith("es");
+  expect(screen.getByTestId("language-offline")).toHaveTextContent(
+    "Español（Spanish） can't be shown until you're back online: its texts aren't on this device yet. The app stays in English.",
+  );
+  expect(screen.getByText("Language:")).toBeTruthy();
+  expect(selectedLabel()).toBe("Use phone setting");
+  expect(await AsyncStorage.getItem(KEY)).toBeNull();
+
+  await pick("es");
+  expect(screen.getByText("Idioma:")).toBeTruthy();
+  expect(screen.queryByTestId("language-offline")).toBeNull();
+  expect(await AsyncStorage.getItem(KEY)).toBe("es");
+  prepare.mockRestore();
 });
 
 test("a write-back on opening that fails shows no note", async () => {

@@ -18,9 +18,11 @@ import { parseUnitSystem, UNIT_SYSTEMS, type UnitSystem } from "../common/units/
 import { setCodeEdition, useCodeEdition } from "../common/useCodeEdition";
 import { setThemeSetting, useThemeSetting } from "../common/useThemeSetting";
 import { setUnits, useUnits } from "../common/useUnits";
-import { storedLanguage } from "../i18n/languageRule";
+import { resolveLanguage, storedLanguage } from "../i18n/languageRule";
 import { LANGUAGES } from "../i18n/languages.mjs";
 import { noteStoredLanguage } from "../i18n/languageState";
+import { prepareLanguage } from "../i18n/languageTexts";
+import type { LanguageCode } from "../i18n/LocalizedStrings";
 import { createStrings } from "../i18n/strings";
 import { settingsTexts } from "../i18n/texts/settings";
 import { CODE_EDITIONS, parseCodeEdition } from "../nec/edition";
@@ -96,6 +98,8 @@ export default function SettingScreen() {
   const picked = useRef(false);
   // Whether the store refused the last pick (it then holds for the session only).
   const [notSaved, setNotSaved] = useState(false);
+  // The language picked last whose texts could not be had (offline, not kept on the device).
+  const [cannotShow, setCannotShow] = useState<LanguageCode | null>(null);
   const lastPick = useRef(0);
   const keepAwake = useKeepAwakeSetting();
   const themeSetting = useThemeSetting();
@@ -181,8 +185,22 @@ export default function SettingScreen() {
     picked.current = true;
     const pick = ++lastPick.current;
     setNotSaved(false);
-    void onValueChange1(value).then((saved) => {
-      if (pick === lastPick.current) setNotSaved(!saved);
+    setCannotShow(null);
+    // The language's texts first (fetched, and kept for use offline): one that cannot be had
+    // says so, and the screen and the app stay in the language they have.
+    const language =
+      value === PHONE_SETTING
+        ? resolveLanguage(strings.getInterfaceLanguage())
+        : resolveLanguage(value);
+    void prepareLanguage(language).then((ready) => {
+      if (pick !== lastPick.current) return;
+      if (!ready) {
+        setCannotShow(language);
+        return;
+      }
+      void onValueChange1(value).then((saved) => {
+        if (pick === lastPick.current) setNotSaved(!saved);
+      });
     });
   };
 
@@ -236,8 +254,17 @@ export default function SettingScreen() {
         options={languageOptions}
         selected={languageSelection}
         onPick={onPick}
-        noteTestID="language-not-saved"
-        note={notSaved ? settingTexts.settings_languageNotSaved : undefined}
+        noteTestID={cannotShow !== null ? "language-offline" : "language-not-saved"}
+        note={
+          cannotShow !== null
+            ? settingTexts.settings_languageOffline.replace(
+                "{language}",
+                LANGUAGES.find((l) => l.code === cannotShow)?.name ?? cannotShow,
+              )
+            : notSaved
+              ? settingTexts.settings_languageNotSaved
+              : undefined
+        }
       />
       <ChoiceSetting
         styles={styles}

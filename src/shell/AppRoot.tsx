@@ -10,7 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { AlertHost } from "../common/components/AlertHost";
 import { HeaderBackArrow } from "../common/components/HeaderIcons";
@@ -21,11 +21,12 @@ import { type Theme, ThemeProvider } from "../common/themeContext";
 import { useAppTheme } from "../common/useAppTheme";
 import { languageSettled, loadLanguageState, subscribeLanguageState } from "../i18n/languageState";
 import { languageTags } from "../i18n/languageTags";
+import { loadStartTexts, START_FAILED, startTextsHere } from "../i18n/languageTexts";
 import { useAppLanguage } from "../i18n/useAppLanguage";
 import { showAlert } from "../platform/alert";
 import { setDocumentLanguage } from "../platform/documentLanguage";
 import { setDocumentTheme } from "../platform/documentTheme";
-import { logInfo } from "../platform/log";
+import { logError, logInfo } from "../platform/log";
 import { checkForRelease, keepDiagrams, startReleaseWatch } from "../platform/release";
 import { hideSplash } from "../platform/splash";
 import { AppStatusBar } from "../platform/StatusBar";
@@ -117,15 +118,46 @@ export function storeData(key: string, value: string): void {
 
 /**
  * The root, once the app's language state has the stored choice (the browser's store answers at
- * once; a phone's is read first, the splash screen showing meanwhile), so that no screen draws
- * in one language and then another.
+ * once; a phone's is read first, the splash screen showing meanwhile) and the start tables of
+ * that language are here (in the browser a script of their own), so that no screen draws in one
+ * language and then another.
  */
 export default function AppRoot() {
   const settled = useSyncExternalStore(subscribeLanguageState, languageSettled, languageSettled);
+  const [texts, setTexts] = useState(() => (settled && startTextsHere() ? "here" : "loading"));
   useEffect(() => {
     void loadLanguageState();
   }, []);
-  return settled ? <Root /> : null;
+  useEffect(() => {
+    if (!settled || texts === "here") return;
+    let live = true;
+    loadStartTexts().then(
+      () => live && setTexts("here"),
+      (error: unknown) => {
+        logError(error);
+        if (live) setTexts("failed");
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [settled, texts]);
+  if (texts === "failed") return <StartFailed onRetry={() => setTexts("loading")} />;
+  return settled && texts === "here" ? <Root /> : null;
+}
+
+/**
+ * The app could not start: its texts could not be fetched in any language (a tab no worker
+ * served, the connection gone). Words in every language, since none could be loaded.
+ */
+function StartFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <Pressable testID="start-failed" role="button" onPress={onRetry} style={styles.failedButton}>
+        <Text style={styles.failedText}>{START_FAILED}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 /** The root: status bar, the stack (the home, the two page screens, one route per tool), the start-up sequence. */
@@ -228,4 +260,7 @@ const styles = StyleSheet.create({
   app: { flex: 1, minHeight: 0 },
   main: { flex: 1 },
   headerLeft: { flexDirection: "row", marginLeft: 5 },
+  failed: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
+  failedButton: { minHeight: 48, justifyContent: "center", padding: 12 },
+  failedText: { fontSize: 18, lineHeight: 26, textAlign: "center" },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { AppButton } from "../common/components/AppButton";
 import { type Theme, useThemedStyles } from "../common/themeContext";
+import { loadScreenTexts } from "../i18n/languageTexts";
 import { appStrings } from "../i18n/useAppLanguage";
 import { useTexts } from "../i18n/useTexts";
 import { logError } from "../platform/log";
@@ -93,7 +94,11 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
  * runs only what the home screen needs. Until the code is there the screen is blank; if it
  * cannot be fetched, the screen says so and can try again.
  */
-export function onDemand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+export function onDemand<P extends object>(loadCode: () => Promise<{ default: ComponentType<P> }>) {
+  // The screen's code, then its texts in the language it will draw in (in the browser a script
+  // per language, which the code declares): it draws once both are here, never in one language
+  // and then another.
+  const load = () => loadCode().then((screen) => loadScreenTexts().then(() => screen));
   let Screen = lazy(load);
   return function OnDemandScreen(props: P) {
     const [attempt, setAttempt] = useState(0);

@@ -73,10 +73,17 @@ function figuredAgain(
     return undefined;
   }
   if (!outcome.ok) return undefined;
+  // In the languages whose texts are here (in the browser, each language's texts are loaded
+  // only when it is used): a result kept in another says nothing of the working.
+  const saidIn = (l: LanguageCode, name: string): string | undefined => {
+    try {
+      return resultText(outcome.results[name], calculator.texts(l)).trim();
+    } catch {
+      return undefined;
+    }
+  };
   const same = Object.entries(entry.results).every(([name, kept]) =>
-    LANGUAGE_CODES.some(
-      (l) => resultText(outcome.results[name], calculator.texts(l)).trim() === kept.trim(),
-    ),
+    LANGUAGE_CODES.some((l) => saidIn(l, name) === kept.trim()),
   );
   if (!same) return undefined;
   const texts = calculator.texts(language);

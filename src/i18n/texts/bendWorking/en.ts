@@ -1,12 +1,10 @@
 import { bendCheck } from "../bendChecks/en";
-import { benderWorking } from "../bender/en";
 import { bentOnShoe } from "../bentOnShoe/en";
 import { bentOnShoeBend } from "../bentOnShoeBends/en";
 import { stubAndBoxBend } from "../stubAndBoxBends/en";
 // English: the source of the keys the other languages must give.
 export const bendWorking = {
   ...stubAndBoxBend,
-  ...benderWorking,
   ...bendCheck,
   ...bentOnShoe,
   ...bentOnShoeBend,

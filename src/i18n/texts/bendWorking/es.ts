@@ -1,5 +1,4 @@
 import { bendCheck } from "../bendChecks/es";
-import { benderWorking } from "../bender/es";
 import { bentOnShoe } from "../bentOnShoe/es";
 import { bentOnShoeBend } from "../bentOnShoeBends/es";
 import type { TextsLike } from "../featureTexts";
@@ -9,7 +8,6 @@ import type * as en from "./en";
 // Spanish.
 export const bendWorking: TextsLike<typeof en.bendWorking> = {
   ...stubAndBoxBend,
-  ...benderWorking,
   ...bendCheck,
   ...bentOnShoe,
   ...bentOnShoeBend,

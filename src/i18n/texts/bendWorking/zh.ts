@@ -1,5 +1,4 @@
 import { bendCheck } from "../bendChecks/zh";
-import { benderWorking } from "../bender/zh";
 import { bentOnShoe } from "../bentOnShoe/zh";
 import { bentOnShoeBend } from "../bentOnShoeBends/zh";
 import type { TextsLike } from "../featureTexts";
@@ -9,7 +8,6 @@ import type * as en from "./en";
 // Chinese.
 export const bendWorking: TextsLike<typeof en.bendWorking> = {
   ...stubAndBoxBend,
-  ...benderWorking,
   ...bendCheck,
   ...bentOnShoe,
   ...bentOnShoeBend,

@@ -1,7 +1,5 @@
 import { featureTexts } from "../featureTexts";
-import * as en from "./en";
-import * as es from "./es";
-import * as zh from "./zh";
+import { load } from "./load";
 
 /** The box fill calculator (NEC 314.16). */
-export const boxFillTexts = featureTexts({ en: en.boxFill, zh: zh.boxFill, es: es.boxFill });
+export const boxFillTexts = featureTexts(load, "boxFill");

@@ -1,7 +1,5 @@
 import { featureTexts } from "../featureTexts";
-import * as en from "./en";
-import * as es from "./es";
-import * as zh from "./zh";
+import { load } from "./load";
 
 /** The bend diagram's notes when its picture cannot be shown (offline, not yet kept). */
-export const diagramTexts = featureTexts({ en: en.diagram, zh: zh.diagram, es: es.diagram });
+export const diagramTexts = featureTexts(load, "diagram");

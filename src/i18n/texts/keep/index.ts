@@ -1,10 +1,8 @@
 import { featureTexts } from "../featureTexts";
-import * as en from "./en";
-import * as es from "./es";
-import * as zh from "./zh";
+import { load } from "./load";
 
 /**
  * The kept answers: each calculator's history, saving to a job, the Jobs screen, and what the
  * app says when the device cannot keep them. `{n}`, `{name}`, `{max}` are filled in.
  */
-export const keepTexts = featureTexts({ en: en.keep, zh: zh.keep, es: es.keep });
+export const keepTexts = featureTexts(load, "keep");

@@ -1,7 +1,5 @@
 import { featureTexts } from "../featureTexts";
-import * as en from "./en";
-import * as es from "./es";
-import * as zh from "./zh";
+import { load } from "./load";
 
 /** The Ohm's law and power calculator. */
-export const ohmsLawTexts = featureTexts({ en: en.ohmsLaw, zh: zh.ohmsLaw, es: es.ohmsLaw });
+export const ohmsLawTexts = featureTexts(load, "ohmsLaw");

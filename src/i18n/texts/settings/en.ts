@@ -14,6 +14,8 @@ export const settings = {
     "Your NEC edition could not be saved on this device; it applies until you close the app.",
   settings_languageNotSaved:
     "Your language could not be saved on this device; it applies until you close the app.",
+  settings_languageOffline:
+    "{language} can't be shown until you're back online: its texts aren't on this device yet. The app stays in English.",
   settings_keepAwake: "Keep the screen on while bending",
   settings_theme: "Theme:",
   settings_themeSystem: "Use phone setting",

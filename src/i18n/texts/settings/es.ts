@@ -17,6 +17,8 @@ export const settings: TextsLike<typeof en.settings> = {
     "No se pudo guardar la edición del NEC en este dispositivo; se usará hasta que cierre la aplicación.",
   settings_languageNotSaved:
     "No se pudo guardar el idioma en este dispositivo; se usará hasta que cierre la aplicación.",
+  settings_languageOffline:
+    "{language} no se puede mostrar hasta que vuelva a tener conexión: sus textos aún no están en este dispositivo. La aplicación sigue en español.",
   settings_keepAwake: "Mantener la pantalla encendida al doblar tubo",
   settings_theme: "Tema:",
   settings_themeSystem: "Usar ajuste del teléfono",

@@ -13,6 +13,8 @@ export const settings: TextsLike<typeof en.settings> = {
   settings_codeEditionHint: "各计算器按此版本的 NFPA 70（NEC）计算：请选用当地主管部门执行的版本。",
   settings_codeEditionNotSaved: "无法在本设备上保存 NEC 版本设置；在关闭应用之前，仍使用此版本。",
   settings_languageNotSaved: "无法在本设备上保存语言设置；在关闭应用之前，仍使用此语言。",
+  settings_languageOffline:
+    "{language}要联网后才能显示：这台设备上还没有它的文字。应用继续使用中文。",
   settings_keepAwake: "弯管时保持屏幕常亮",
   settings_theme: "主题:",
   settings_themeSystem: "跟随手机设置",

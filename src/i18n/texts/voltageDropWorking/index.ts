@@ -1,11 +1,5 @@
 import { featureTexts } from "../featureTexts";
-import * as en from "./en";
-import * as es from "./es";
-import * as zh from "./zh";
+import { load } from "./load";
 
 /** The voltage drop calculator's working (Chapter 9, Table 8). */
-export const voltageDropWorkingTexts = featureTexts({
-  en: en.voltageDropWorking,
-  zh: zh.voltageDropWorking,
-  es: es.voltageDropWorking,
-});
+export const voltageDropWorkingTexts = featureTexts(load, "voltageDropWorking");

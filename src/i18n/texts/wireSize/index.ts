@@ -1,7 +1,5 @@
 import { featureTexts } from "../featureTexts";
-import * as en from "./en";
-import * as es from "./es";
-import * as zh from "./zh";
+import { load } from "./load";
 
 /** The wire size calculator. */
-export const wireSizeTexts = featureTexts({ en: en.wireSize, zh: zh.wireSize, es: es.wireSize });
+export const wireSizeTexts = featureTexts(load, "wireSize");
