@@ -48,3 +48,9 @@ export type Job = {
   readonly changedAt: number;
   readonly entries: readonly KeptEntry[];
 };
+
+/** Where a calculator's answers are kept: its name, and a bend's type. */
+export type KeptPlace = { readonly calculator: string; readonly bendType?: string };
+
+/** Which calculator a screen keeps its answers as, and the key of its title in the app's texts. */
+export type KeepAs = KeptPlace & { readonly titleKey?: string };

@@ -1,6 +1,6 @@
 import * as v from "valibot";
 
-import type { Job, KeptEntry } from "../../base/keptEntry";
+import type { Job, KeepAs, KeptEntry, KeptPlace } from "../../base/keptEntry";
 import { keptKeys } from "../../base/storageKeys";
 import {
   cleanName,
@@ -42,11 +42,7 @@ export const keptLimits = {
   entryChars: 4_000,
 } as const;
 
-/** Where a calculator's answers are kept: its name, and a bend's type. */
-export type KeptPlace = { readonly calculator: string; readonly bendType?: string };
-
-/** Which calculator a screen keeps its answers as, and the key of its title in the app's texts. */
-export type KeepAs = KeptPlace & { readonly titleKey?: string };
+export type { KeepAs, KeptPlace };
 
 /** The key of a calculator's history. */
 export function historyKey(place: KeptPlace): string {

@@ -1,6 +1,9 @@
 import * as v from "valibot";
 
 import type { KeptEntry } from "../../base/keptEntry";
+import { plainRecord } from "../../base/storedRecord";
+
+export { plainRecord };
 
 /**
  * The schemas of the kept answers as stored: one entry, a job, a row of the jobs' index, and the
@@ -32,14 +35,6 @@ const B = storedBounds;
 export const timeSchema = v.pipe(v.number(), v.finite(), v.minValue(0), v.maxValue(B.latestMs));
 const idSchema = v.pipe(v.string(), v.minLength(1), v.maxLength(B.idChars));
 const text = v.pipe(v.string(), v.maxLength(B.textChars));
-/** An object (never a list) of `item` by name; valibot's record alone takes a list as well. */
-export function plainRecord<T extends v.GenericSchema>(item: T) {
-  return v.pipe(
-    v.unknown(),
-    v.check((x) => typeof x === "object" && x !== null && !Array.isArray(x)),
-    v.record(v.string(), item),
-  );
-}
 
 const texts = v.pipe(
   plainRecord(text),
