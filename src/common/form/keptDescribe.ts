@@ -5,6 +5,7 @@ import type { LanguageCode, TextTable } from "../../i18n/LocalizedStrings";
 import { tables } from "../../i18n/tables";
 import type { NoticeLevel } from "../notice";
 import type { DescribedEntry } from "../share/describedEntry";
+import { describeKept, type KeptCalculator } from "../share/keptCalculator";
 import { fillText, type Working } from "../working";
 import { describeForm } from "./describeForm";
 import { editionOfEntry, resultText } from "./formAnswer";
@@ -15,7 +16,7 @@ import type { FormDefinition } from "./formDefinition";
 type AnyForm = FormDefinition<any, any, any>;
 
 /** A calculator a kept answer can be said by: its form and its texts in each language. */
-export type ShareableCalculator = {
+export type ShareableCalculator = KeptCalculator & {
   readonly form: AnyForm;
   readonly texts: (language: LanguageCode) => TextTable<string>;
 };
@@ -24,12 +25,9 @@ export type ShareableCalculator = {
  * A calculator not built on a form (the stick): it says its kept answers itself, or gives
  * undefined for one it cannot read (which is then said by the names it was kept under).
  */
-export type DescribingCalculator = {
-  readonly describe: (entry: KeptEntry, language: LanguageCode) => DescribedEntry | undefined;
-};
+export type DescribingCalculator = KeptCalculator;
 
-/** Any calculator a kept answer can be said by. */
-export type KeptCalculator = ShareableCalculator | DescribingCalculator;
+export { describeKept, type KeptCalculator };
 
 /** A form with the texts of its screen: the start tables and the screen's own modules. */
 export function shareable<F extends string, R extends string, K extends string>(
@@ -37,8 +35,9 @@ export function shareable<F extends string, R extends string, K extends string>(
   ...modules: readonly TextsModule[]
 ): ShareableCalculator {
   const made = new Map<LanguageCode, TextTable<string>>();
-  return {
+  const calculator: ShareableCalculator = {
     form,
+    describe: (entry, language) => describedByForm(entry, calculator, language),
     texts: (language) => {
       const kept = made.get(language);
       if (kept !== undefined) return kept;
@@ -51,6 +50,7 @@ export function shareable<F extends string, R extends string, K extends string>(
       return table;
     },
   };
+  return calculator;
 }
 
 /**
@@ -95,33 +95,14 @@ function figuredAgain(
 }
 
 /**
- * A kept answer said in a language: through its calculator's form where the catalog has it
- * (labels, choices by their names, units, the working figured again), else plainly by the names
- * it was kept under, in the order it keeps them.
+ * A kept answer said in a language through its calculator's form: labels, choices by their
+ * names, units, the working figured again.
  */
-export function describeKept(
+function describedByForm(
   entry: KeptEntry,
-  calculator: KeptCalculator | undefined,
+  calculator: ShareableCalculator,
   language: LanguageCode,
 ): DescribedEntry {
-  const own = {
-    ...(entry.title === undefined ? {} : { name: entry.title }),
-    savedAt: entry.savedAt,
-  };
-  const itself = calculator !== undefined && "describe" in calculator;
-  const said = itself ? calculator.describe(entry, language) : undefined;
-  if (said !== undefined) return { ...said, ...own };
-  if (calculator === undefined || itself) {
-    const pairs = (r: Readonly<Record<string, string>>) =>
-      Object.entries(r).map(([label, value]) => ({ label, value }));
-    return {
-      title: entry.bendType ?? entry.calculator,
-      inputs: pairs(entry.inputs),
-      results: pairs(entry.results),
-      working: [],
-      ...own,
-    };
-  }
   const texts = calculator.texts(language);
   const form = calculator.form;
   const again = figuredAgain(entry, calculator, language);
@@ -132,5 +113,5 @@ export function describeKept(
     notices: again?.notices,
   });
   const edition = form.followsCode === true ? { edition: editionOfEntry(form, entry) } : {};
-  return { ...described, ...edition, ...own };
+  return { ...described, ...edition };
 }
