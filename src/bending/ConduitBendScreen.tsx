@@ -27,6 +27,8 @@ import { bendScreenReducer, initialBendScreenState } from "./drawerState";
  */
 /** The bends' forms for sharing a kept answer: read by the Jobs screen, which loads this screen's code. */
 export { bendShareables as shareables } from "./bendRegistry";
+/** Read before the bends say a kept answer: they are figured for the bender in use. */
+export { loadBender as ready } from "./bender/useBender";
 
 export default function ConduitBendScreen() {
   const styles = useThemedStyles(makeStyles);

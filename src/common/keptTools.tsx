@@ -6,12 +6,14 @@ import type { KeepAs } from "./keep/keptFormat";
 
 /**
  * What a screen's code gives for saying its kept answers (sharing, printing, job files): its
- * `shareable`, said under the name its answers are kept as, and `shareables`, further calculators
- * under names of their own (the bends, by type).
+ * `shareable`, said under the name its answers are kept as, `shareables`, further calculators
+ * under names of their own (the bends, by type), and `ready`, what they must have read before
+ * they say an answer (the bends and the stick: the bender setting).
  */
 export type SaysKept = {
   readonly shareable?: KeptCalculator;
   readonly shareables?: () => Readonly<Record<string, KeptCalculator>>;
+  readonly ready?: () => Promise<void>;
 };
 
 /** A tool whose answers are kept: where, and the code that says them. */

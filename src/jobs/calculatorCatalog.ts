@@ -18,23 +18,22 @@ let loading: Promise<Catalog> | undefined;
  * them): the same code their cards open, fetched once, so that the Jobs screen carries none of it
  * and the app's first scripts none either. A failed load is tried again at the next call. A
  * calculator with no form here (one added later) is still said, by the names its answers keep.
- * The bender setting is read with it: the bends and the stick are figured for the bender in use.
+ * What a screen's calculators read first is read with it (its `ready`: the bends and the stick
+ * are figured for the bender in use).
  */
 export function loadCatalog(): Promise<Catalog> {
-  loading ??= Promise.all([
-    Promise.all(
-      keepingTools().map(async ({ keepAs, load }): Promise<Catalog> => {
-        const said = await load();
-        return {
-          ...(said.shareable === undefined ? {} : { [keepAs.calculator]: said.shareable }),
-          ...said.shareables?.(),
-        };
-      }),
-    ),
-    import("../bending/bender/useBender").then((b) => b.loadBender()),
-  ])
+  loading ??= Promise.all(
+    keepingTools().map(async ({ keepAs, load }): Promise<Catalog> => {
+      const said = await load();
+      await said.ready?.();
+      return {
+        ...(said.shareable === undefined ? {} : { [keepAs.calculator]: said.shareable }),
+        ...said.shareables?.(),
+      };
+    }),
+  )
     // The screens' texts in the language in use, as a screen's loader has them before it draws.
-    .then(async ([parts]) => {
+    .then(async (parts) => {
       await loadScreenTexts();
       return Object.assign({}, ...parts) as Catalog;
     });

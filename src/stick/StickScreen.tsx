@@ -71,12 +71,15 @@ export const strings = createStrings(bendWorkingTexts, diagramTexts, stickTexts)
 
 /**
  * How a kept stick is said in a job's text and printed page: laid out again for the bender in use
- * (its setting is read with the catalog of calculators).
+ * (its setting is read first: `ready`).
  */
 export const shareable: DescribingCalculator = {
   describe: (entry, language) =>
     describeStickEntry(entry, language, benderOf(currentBenderSetting())),
 };
+
+/** Read before a kept stick is said: it is laid out for the bender in use. */
+export { loadBender as ready } from "../bending/bender/useBender";
 
 /** A kept answer shown again, and its stick. */
 type Reopened = { entry: KeptEntry; stick: Stick };
