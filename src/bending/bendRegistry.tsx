@@ -1,13 +1,13 @@
 import type { ComponentType } from "react";
 
-import { shareable as shareableForm, type ShareableCalculator } from "../common/form/keptDescribe";
+import { bendSlug } from "../base/bendSlug";
+import { shareable as shareableForm, type ShareableCalculator } from "../form/keptDescribe";
 import type { StringKey } from "../i18n/en";
 import { createStrings } from "../i18n/strings";
 import { bendWorkingTexts } from "../i18n/texts/bendWorking";
 import { diagramTexts } from "../i18n/texts/diagram";
 import { bendIcons } from "./bendIcons";
 import { BEND_LIST, type BendType, type ListedBend } from "./bendList";
-import { bendSlug } from "./bendSlug";
 import { guardWorking } from "./bendWorking";
 import { BendCalculatorFrame } from "./frame/BendCalculatorFrame";
 import type { BendDefinition, DiagramName } from "./frame/bendDefinition";

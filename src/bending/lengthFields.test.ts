@@ -1,4 +1,4 @@
-import type { FormDefinition } from "../common/form/formDefinition";
+import type { FormDefinition } from "../form/formDefinition";
 import { bendForm } from "./frame/bendForm";
 import { kick90Bend } from "./ninety/kick90Bend";
 import { concentric90Bend } from "./radius/concentric90Bend";

@@ -1,8 +1,8 @@
 import type { KeptEntry } from "../base/keptEntry";
-import { valuesOfEntry } from "../common/form/formAnswer";
-import { restoredWork } from "../common/form/formRestore";
 import { readLength } from "../common/readLength";
 import { fillText } from "../common/working";
+import { valuesOfEntry } from "../form/formAnswer";
+import { restoredWork } from "../form/formRestore";
 import { en, es, zh } from "../i18n/allTexts";
 import { formatResults } from "./bendAnswer";
 import { STANDARD_BENDER } from "./bender/bender";

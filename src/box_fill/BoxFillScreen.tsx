@@ -1,8 +1,8 @@
-import { FormCalculator } from "../common/form/FormCalculator";
-import { shareable as shareableForm } from "../common/form/keptDescribe";
-import { useKeepAs } from "../common/keptTools";
+import { FormCalculator } from "../form/FormCalculator";
+import { shareable as shareableForm } from "../form/keptDescribe";
 import { createStrings } from "../i18n/strings";
 import { boxFillTexts } from "../i18n/texts/boxFill";
+import { useKeepAs } from "../kept/keptTools";
 import { boxFillForm } from "./boxFillForm";
 
 /** The screen's strings object, in the app's language. */

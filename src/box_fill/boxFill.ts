@@ -1,6 +1,6 @@
 import { codeNoticeLine } from "../common/codeNotice";
-import type { FormOutcome } from "../common/form/formDefinition";
 import { line, type WorkingLine } from "../common/working";
+import type { FormOutcome } from "../form/formDefinition";
 import type { TextKey } from "../i18n/keys";
 import type { boxFillTexts } from "../i18n/texts/boxFill";
 import {

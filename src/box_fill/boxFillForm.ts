@@ -1,4 +1,4 @@
-import type { FormDefinition, FormOption } from "../common/form/formDefinition";
+import type { FormDefinition, FormOption } from "../form/formDefinition";
 import { type BoxConductorSize, boxConductorSizes, findMetalBox, metalBoxes } from "../nec/boxFill";
 import {
   type BoxFillField,

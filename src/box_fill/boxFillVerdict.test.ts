@@ -1,5 +1,5 @@
-import type { FormResultRow } from "../common/form/formDefinition";
-import { verdictOf } from "../common/form/resultView";
+import type { FormResultRow } from "../form/formDefinition";
+import { verdictOf } from "../form/resultView";
 import { boxFillForm } from "./boxFillForm";
 
 /** The verdict the fits row shows, and its words, for the fields typed. */

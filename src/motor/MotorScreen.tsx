@@ -1,9 +1,9 @@
-import { FormCalculator } from "../common/form/FormCalculator";
-import { shareable as shareableForm } from "../common/form/keptDescribe";
-import { useKeepAs } from "../common/keptTools";
+import { FormCalculator } from "../form/FormCalculator";
+import { shareable as shareableForm } from "../form/keptDescribe";
 import { createStrings } from "../i18n/strings";
 import { motorTexts } from "../i18n/texts/motor";
 import { motorCodeTexts } from "../i18n/texts/motorCode";
+import { useKeepAs } from "../kept/keptTools";
 import { motorForm } from "./motorForm";
 
 /** The screen's strings object, in the app's language. */

@@ -1,4 +1,4 @@
-import type { FormDefinition, FormOption } from "../common/form/formDefinition";
+import type { FormDefinition, FormOption } from "../form/formDefinition";
 import { motorFlcTables, type MotorPhase } from "../nec/motorFlc";
 import {
   computeMotorCircuit,

@@ -1,5 +1,5 @@
-import type { FormOutcome } from "../common/form/formDefinition";
 import { line, type WorkingLine } from "../common/working";
+import type { FormOutcome } from "../form/formDefinition";
 import type { TextKey } from "../i18n/keys";
 import type { ohmsLawTexts } from "../i18n/texts/ohmsLaw";
 

@@ -1,4 +1,4 @@
-import type { FormDefinition } from "../common/form/formDefinition";
+import type { FormDefinition } from "../form/formDefinition";
 import { computeOhmsLaw, type OhmsLawField, type OhmsLawKey, type OhmsLawResult } from "./ohmsLaw";
 
 /** The quantities Calculate can solve for, each a field and a result of the same name. */

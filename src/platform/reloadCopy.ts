@@ -9,7 +9,7 @@ const KEY = "@reload_work";
 
 /**
  * The kept work by screen: what each screen gave when the reload began. Each screen reads its
- * own part through its own schema (the form's: `src/common/form/formWork`); this start-up module
+ * own part through its own schema (the form's: `src/form/formWork`); this start-up module
  * only parts it by screen, and takes no schema library into the first screen's script.
  */
 export type KeptWork = Readonly<Record<string, unknown>>;

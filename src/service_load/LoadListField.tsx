@@ -6,8 +6,8 @@ import { Dropdown } from "../common/components/Dropdown";
 import { NumericField } from "../common/components/NumericField";
 import { rem } from "../common/components/scale";
 import { SwitchField } from "../common/components/SwitchField";
-import type { CustomField } from "../common/form/formDefinition";
 import { type Theme, useThemedStyles } from "../common/themeContext";
+import type { CustomField } from "../form/formDefinition";
 import type { TextTable } from "../i18n/LocalizedStrings";
 import {
   LOAD_KINDS,

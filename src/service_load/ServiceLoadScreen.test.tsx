@@ -1,9 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { keptStore } from "../common/keep/useKept";
-import { KeepingPlace } from "../common/keptTools";
 import { setCodeEdition } from "../common/useCodeEdition";
+import { KeepingPlace } from "../kept/keptTools";
+import { keptStore } from "../kept/store/useKept";
 import { chooseOption } from "../testing/pickers";
 import { newLine, writeLoads } from "./loadList";
 import ServiceLoadScreen, { strings } from "./ServiceLoadScreen";
@@ -97,7 +97,7 @@ describe("the list of loads", () => {
 
 describe("a kept answer", () => {
   it("is said again in another language, figured again by the edition it keeps", async () => {
-    const { describeKept } = await import("../common/form/keptDescribe");
+    const { describeKept } = await import("../form/keptDescribe");
     const { shareable } = await import("./ServiceLoadScreen");
     // Annex D2(a) by the optional method, kept under 2026 (2 VA/ft², first 8 kVA at 100 %).
     const entry = {

@@ -1,9 +1,9 @@
-import { FormCalculator } from "../common/form/FormCalculator";
-import { shareable as shareableForm } from "../common/form/keptDescribe";
-import { useKeepAs } from "../common/keptTools";
 import { unitsNow } from "../common/useUnits";
+import { FormCalculator } from "../form/FormCalculator";
+import { shareable as shareableForm } from "../form/keptDescribe";
 import { createStrings } from "../i18n/strings";
 import { serviceLoadTexts } from "../i18n/texts/serviceLoad";
+import { useKeepAs } from "../kept/keptTools";
 import { LoadListField } from "./LoadListField";
 import { serviceLoadForm, startingServiceLoadValues } from "./serviceLoadForm";
 

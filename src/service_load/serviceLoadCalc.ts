@@ -1,5 +1,5 @@
-import type { FormOutcome, ResultValue } from "../common/form/formDefinition";
 import { line } from "../common/working";
+import type { FormOutcome, ResultValue } from "../form/formDefinition";
 import type { CodeEdition } from "../nec/edition";
 import { existingDwelling, measuredDemand } from "./existingService";
 import { readLines, readLoads } from "./loadList";

@@ -1,4 +1,4 @@
-import type { CustomField, FormDefinition, FormResultRow } from "../common/form/formDefinition";
+import type { CustomField, FormDefinition, FormResultRow } from "../form/formDefinition";
 import { writeLoads } from "./loadList";
 import type { ServiceLoadKey } from "./serviceLoad";
 import {

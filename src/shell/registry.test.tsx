@@ -4,8 +4,8 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 
-import { keepingTools } from "../common/keptTools";
-import { loadCatalog } from "../jobs/calculatorCatalog";
+import { loadCatalog } from "../kept/jobs/calculatorCatalog";
+import { keepingTools } from "../kept/keptTools";
 import { bendPaths, keepAsOf, routeTools, tools } from "./tools";
 
 const SRC = join(__dirname, "..");

@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 
-import { KeepingPlace } from "../common/keptTools";
+import { KeepingPlace } from "../kept/keptTools";
 import { keepAsOf, routeTools, type ScreenLoader, type ToolRoute } from "./tools";
 
 type RouteTool = (typeof routeTools)[number];

@@ -10,8 +10,8 @@
 import type { ComponentType } from "react";
 import type { ImageSourcePropType } from "react-native";
 
-import { type KeepingTool, registerKeepingTools, type SaysKept } from "../common/keptTools";
 import type { StringKey } from "../i18n/en";
+import { type KeepingTool, registerKeepingTools, type SaysKept } from "../kept/keptTools";
 import { homePictures } from "./homePictures";
 
 /** The home screen's headings, in order; a heading's cards fill rows of three. */
@@ -208,7 +208,7 @@ export const tools = [
     opens: {
       kind: "route",
       route: "JobsScreen",
-      screen: (): ScreenModule => import("../jobs/JobsScreen"),
+      screen: (): ScreenModule => import("../kept/jobs/JobsScreen"),
     },
   },
   {

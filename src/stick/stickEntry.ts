@@ -1,4 +1,5 @@
-import type { KeptEntry } from "../base/keptEntry";
+import type { DescribedEntry, SharedValue, SharedWorkingLine } from "../base/describedEntry";
+import type { KeepAs, KeptEntry } from "../base/keptEntry";
 import {
   type Bender,
   CUSTOM,
@@ -8,21 +9,15 @@ import {
 } from "../bending/bender/bender";
 import { choiceName } from "../bending/bender/benderNames";
 import { TAKE_UP_SIZE_OPTIONS, TAKE_UP_TYPE_OPTIONS } from "../bending/ninety/takeUpConduit";
-import { bareLabel } from "../common/form/describeForm";
-import type { KeepAs } from "../common/keep/keptFormat";
-import type {
-  DescribedEntry,
-  SharedValue,
-  SharedWorkingLine,
-} from "../common/share/describedEntry";
-import { escapeHtml } from "../common/share/printPage";
 import { fillText, lineText, type WorkingLine } from "../common/working";
+import { bareLabel } from "../form/describeForm";
 import type { StringKey } from "../i18n/en";
 import type { LanguageCode, TextTable } from "../i18n/LocalizedStrings";
 import { tables } from "../i18n/tables";
 import { bendWorkingTexts } from "../i18n/texts/bendWorking";
 import { diagramTexts } from "../i18n/texts/diagram";
 import { stickTexts } from "../i18n/texts/stick";
+import { escapeHtml } from "../kept/share/printPage";
 import { STICK_BENDS, type StickKey } from "./stickBends";
 import { layOutStick, type StickLayout, type StickMark } from "./stickLayout";
 import type { Stick } from "./stickModel";

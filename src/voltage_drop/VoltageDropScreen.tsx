@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback } from "react";
 
-import { FormCalculator } from "../common/form/FormCalculator";
-import { shareable as shareableForm } from "../common/form/keptDescribe";
-import { useKeepAs } from "../common/keptTools";
 import type { RootStackParamList } from "../common/routes";
 import { unitsNow } from "../common/useUnits";
+import { FormCalculator } from "../form/FormCalculator";
+import { shareable as shareableForm } from "../form/keptDescribe";
 import { createStrings } from "../i18n/strings";
 import { voltageDropSuggestTexts } from "../i18n/texts/voltageDropSuggest";
 import { voltageDropWorkingTexts } from "../i18n/texts/voltageDropWorking";
+import { useKeepAs } from "../kept/keptTools";
 import { logInfo } from "../platform/log";
 import { startingVoltageDropValues, voltageDropEntryIn, voltageDropForm } from "./voltageDropForm";
 

@@ -1,8 +1,8 @@
-import type { FormDefinition, FormOption } from "../common/form/formDefinition";
 import { readMetricLength } from "../common/readMetricLength";
 import { feetAsMetres, metresAsFeet } from "../common/units/exactDecimal";
 import type { UnitSystem } from "../common/units/unitSystem";
 import { line, type Working } from "../common/working";
+import type { FormDefinition, FormOption } from "../form/formDefinition";
 import { textWithAreas } from "../nec/metricSizes";
 import { suggestSize } from "./dropSuggest";
 import * as rules from "./voltageDrop";

@@ -1,4 +1,4 @@
-import { describeForm } from "../common/form/describeForm";
+import { describeForm } from "../form/describeForm";
 import { tables } from "../i18n/tables";
 import { voltageDropSuggestTexts } from "../i18n/texts/voltageDropSuggest";
 import { voltageDropWorkingTexts } from "../i18n/texts/voltageDropWorking";

@@ -1,10 +1,10 @@
-import { FormCalculator } from "../common/form/FormCalculator";
-import { shareable as shareableForm } from "../common/form/keptDescribe";
-import { useKeepAs } from "../common/keptTools";
 import { unitsNow } from "../common/useUnits";
+import { FormCalculator } from "../form/FormCalculator";
+import { shareable as shareableForm } from "../form/keptDescribe";
 import { createStrings } from "../i18n/strings";
 import { wireSizeTexts } from "../i18n/texts/wireSize";
 import { wireSizeCodeTexts } from "../i18n/texts/wireSizeCode";
+import { useKeepAs } from "../kept/keptTools";
 import { wireSizeDefinition, wireSizeEntryIn } from "./wireSizeDefinition";
 import { startingWireSizeValues, type WireSizeValues } from "./wireSizeInputs";
 

@@ -1,9 +1,9 @@
-import { formAnswer } from "../common/form/formAnswer";
-import { describeKept } from "../common/form/keptDescribe";
-import { jobPrintHtml } from "../common/share/printPage";
-import { entryShareText, jobShareText } from "../common/share/shareText";
+import { formAnswer } from "../form/formAnswer";
 import { tables } from "../i18n/tables";
 import { jobShareTexts } from "../i18n/texts/jobShare";
+import { describeKept } from "../kept/share/keptCalculator";
+import { jobPrintHtml } from "../kept/share/printPage";
+import { entryShareText, jobShareText } from "../kept/share/shareText";
 import type { CodeEdition } from "../nec/edition";
 import { calculateWireSize, initialWireSizeValues } from "./wireSize";
 import { wireSizeDefinition } from "./wireSizeDefinition";

@@ -1,5 +1,5 @@
-import type { FormResultRow } from "../common/form/formDefinition";
-import { verdictOf } from "../common/form/resultView";
+import type { FormResultRow } from "../form/formDefinition";
+import { verdictOf } from "../form/resultView";
 import { wireSizeDefinition } from "./wireSizeDefinition";
 import { initialWireSizeValues, type WireSizeResult, type WireSizeValues } from "./wireSizeInputs";
 

@@ -1,4 +1,4 @@
-import type { FormOutcome } from "../common/form/formDefinition";
+import type { FormOutcome } from "../form/formDefinition";
 import {
   calculateWireSize,
   candidateSizes,

@@ -1,8 +1,8 @@
 import { codeNoticeLine } from "../common/codeNotice";
-import type { FormOutcome, ResultValue } from "../common/form/formDefinition";
 import { formatTwoDecimals } from "../common/formatTwoDecimals";
 import { feetToMetres } from "../common/units/convert";
 import { line, type WorkingLine } from "../common/working";
+import type { FormOutcome, ResultValue } from "../form/formDefinition";
 import { adjustmentRow } from "../nec/adjustmentFactors";
 import {
   type ConductorMaterial,

@@ -1,8 +1,8 @@
-import type { FormDefinition, FormOption } from "../common/form/formDefinition";
 import { readFeet } from "../common/readLength";
 import { readMetricLength } from "../common/readMetricLength";
 import { feetAsMetres, metresAsFeet } from "../common/units/exactDecimal";
 import type { UnitSystem } from "../common/units/unitSystem";
+import type { FormDefinition, FormOption } from "../form/formDefinition";
 import { formatSize } from "../nec/ampacity310_16";
 import { formatSizeMetric } from "../nec/metricSizes";
 import {

@@ -1,5 +1,5 @@
-import { valuesOfEntry } from "../common/form/formAnswer";
-import type { FormOutcome } from "../common/form/formDefinition";
+import { valuesOfEntry } from "../form/formAnswer";
+import type { FormOutcome } from "../form/formDefinition";
 import { calculateWireSize, initialWireSizeValues, type WireSizeValues } from "./wireSize";
 import { wireSizeDefinition, wireSizeEntryIn } from "./wireSizeDefinition";
 import { startingWireSizeValues, type WireSizeKey } from "./wireSizeInputs";

@@ -1,5 +1,5 @@
-import type { ResultValue } from "../common/form/formDefinition";
 import type { WorkingLine } from "../common/working";
+import type { ResultValue } from "../form/formDefinition";
 import { textWithAreas } from "../nec/metricSizes";
 
 export { textWithAreas };

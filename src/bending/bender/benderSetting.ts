@@ -1,6 +1,6 @@
 import * as v from "valibot";
 
-import { plainRecord } from "../../common/keep/keptSchema";
+import { plainRecord } from "../../base/storedRecord";
 import {
   type Bender,
   BENDER_CHOICES,

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useSyncExternalStore } from "react";
 
-import type { KeepAs } from "../../common/form/formAnswer";
-import { Form } from "../../common/form/FormCalculator";
 import { useUnits } from "../../common/useUnits";
 import { fillText } from "../../common/working";
+import type { KeepAs } from "../../form/formAnswer";
+import { Form } from "../../form/FormCalculator";
 import type { StringKey } from "../../i18n/en";
 import type { TextTable } from "../../i18n/LocalizedStrings";
 import type { ScreenStrings } from "../../i18n/strings";

@@ -1,14 +1,9 @@
-import type {
-  FormCell,
-  FormDefinition,
-  FormNotice,
-  FormOutcome,
-} from "../../common/form/formDefinition";
 import { readLength } from "../../common/readLength";
 import { metricValueText, readMetricLength } from "../../common/readMetricLength";
 import { markInMm, mmToInches } from "../../common/units/convert";
 import type { UnitSystem } from "../../common/units/unitSystem";
 import { line, type Working, type WorkingLine } from "../../common/working";
+import type { FormCell, FormDefinition, FormNotice, FormOutcome } from "../../form/formDefinition";
 import { type Bender, CUSTOM, makerBenderOf, STANDARD, STANDARD_BENDER } from "../bender/bender";
 import { choiceName } from "../bender/benderNames";
 import { withDesignator } from "../bendTables";

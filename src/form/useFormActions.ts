@@ -1,0 +1,96 @@
+import { useCallback, useLayoutEffect, useRef } from "react";
+
+import type { KeptEntry } from "../base/keptEntry";
+import type { StringKey } from "../i18n/en";
+import type { TextTable } from "../i18n/LocalizedStrings";
+import { keptStore } from "../kept/store/useKept";
+import type { CodeEdition } from "../nec/edition";
+import { showAlert } from "../platform/alert";
+import { logSelectContent } from "../platform/analytics";
+import { dismissKeyboard } from "../platform/keyboard";
+import { logInfo } from "../platform/log";
+import { editionOfEntry, formAnswer, type KeepAs, valuesOfEntry } from "./formAnswer";
+import type { FormDefinition, FormOutcome } from "./formDefinition";
+import { startOf } from "./formRestore";
+import { cannotBeMade } from "./formShown";
+import type { FormAction, FormState } from "./formState";
+
+type Context<F extends string, R extends string, K extends string> = {
+  definition: FormDefinition<F, R, K>;
+  state: FormState<F, R, K>;
+  dispatch: (action: FormAction<F, R, K>) => void;
+  keepAs: KeepAs | undefined;
+  texts: TextTable<K | StringKey>;
+  language: string;
+  /** The edition in use: a Calculate figures under it; a kept answer keeps its own. */
+  edition: CodeEdition;
+};
+
+/** The dialog a refused Calculate shows, where it has one. */
+function alertOf<F extends string, R extends string, K extends string>(
+  outcome: FormOutcome<F, R, K>,
+) {
+  if (!outcome.ok && outcome.alert !== undefined) showAlert({ message: outcome.alert });
+}
+
+/**
+ * The form's buttons and what they set off: a Calculate figures the fields, keeps its answer in
+ * the history (unless it cannot be made) and reports it; a kept answer chosen is figured again
+ * under the edition it was figured to; Reset starts over. Every handler is stable.
+ */
+export function useFormActions<F extends string, R extends string, K extends string>(
+  context: Context<F, R, K>,
+) {
+  const latest = useRef(context);
+  useLayoutEffect(() => {
+    latest.current = context;
+  });
+
+  const onCalculate = useCallback(() => {
+    const { definition, state, dispatch, keepAs, texts, language, edition } = latest.current;
+    dismissKeyboard();
+    const { values } = state;
+    const outcome = definition.calculate(values, edition);
+    for (const line of outcome.log ?? []) logInfo(line);
+    alertOf(outcome);
+    let entry: KeptEntry | undefined;
+    if (outcome.ok && !cannotBeMade(outcome) && keepAs !== undefined)
+      entry = formAnswer({
+        definition,
+        keepAs,
+        // the context it was figured with (the bender) is kept beside the fields
+        values: { ...values, ...definition.context?.kept() },
+        results: outcome.results,
+        texts,
+        language,
+        id: keptStore.newId(),
+        savedAt: Date.now(),
+        ...(definition.followsCode === true ? { edition } : {}),
+      });
+    dispatch({ type: "calculated", outcome, edition, texts, entry });
+    if (entry !== undefined && keepAs !== undefined) void keptStore.addToHistory(keepAs, entry);
+    if (definition.analyticsItemId !== undefined && (outcome.ok || definition.reportEveryPress))
+      void logSelectContent({
+        content_type: "onPressCalculate",
+        item_id: definition.analyticsItemId,
+      });
+  }, []);
+
+  const onChoose = useCallback((entry: KeptEntry) => {
+    const { definition, dispatch, texts } = latest.current;
+    const values = valuesOfEntry(definition, entry);
+    if (values === undefined) return;
+    const edition = editionOfEntry(definition, entry);
+    const outcome = definition.calculate(values, edition);
+    for (const line of outcome.log ?? []) logInfo(line);
+    alertOf(outcome);
+    dispatch({ type: "chosen", values, outcome, edition, texts, entry });
+  }, []);
+
+  const onReset = useCallback(() => {
+    const { definition, dispatch } = latest.current;
+    dispatch({ type: "reset", values: startOf(definition) });
+  }, []);
+
+  return { onCalculate, onChoose, onReset };
+}
