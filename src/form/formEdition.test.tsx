@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { setCodeEdition } from "../common/useCodeEdition";
 import { line } from "../common/working";
 import { createStrings } from "../i18n/strings";
-import { openEntryLater } from "../kept/store/keptStore";
-import { keptStore } from "../kept/store/useKept";
+import { openEntryLater } from "../kept";
+import { keptStore } from "../kept/ui";
 import { FormCalculator } from "./FormCalculator";
 import type { FormDefinition } from "./formDefinition";
 

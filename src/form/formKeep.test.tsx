@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { line } from "../common/working";
 import { createStrings } from "../i18n/strings";
-import { keptStore } from "../kept/store/useKept";
+import { keptStore } from "../kept/ui";
 import { FormCalculator } from "./FormCalculator";
 import type { FormDefinition } from "./formDefinition";
 

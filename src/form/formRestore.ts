@@ -3,7 +3,7 @@ import type { ShownNotice } from "../common/notice";
 import type { Working } from "../common/working";
 import type { StringKey } from "../i18n/en";
 import type { TextTable } from "../i18n/LocalizedStrings";
-import { readEntry } from "../kept/store/keptFormat";
+import { readEntry } from "../kept";
 import { parseCodeEdition } from "../nec/edition";
 import { editionOfEntry, valuesOfEntry } from "./formAnswer";
 import type { FormDefinition } from "./formDefinition";

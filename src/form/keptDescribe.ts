@@ -6,7 +6,7 @@ import type { TextsModule } from "../i18n/keys";
 import { LANGUAGE_CODES } from "../i18n/languages.mjs";
 import type { LanguageCode, TextTable } from "../i18n/LocalizedStrings";
 import { tables } from "../i18n/tables";
-import { describeKept, type KeptCalculator } from "../kept/share/keptCalculator";
+import { describeKept, type KeptCalculator } from "../kept";
 import { describeForm } from "./describeForm";
 import { editionOfEntry, resultText } from "./formAnswer";
 import type { FormDefinition } from "./formDefinition";

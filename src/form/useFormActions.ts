@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef } from "react";
 import type { KeptEntry } from "../base/keptEntry";
 import type { StringKey } from "../i18n/en";
 import type { TextTable } from "../i18n/LocalizedStrings";
-import { keptStore } from "../kept/store/useKept";
+import { keptStore } from "../kept/ui";
 import type { CodeEdition } from "../nec/edition";
 import { showAlert } from "../platform/alert";
 import { logSelectContent } from "../platform/analytics";

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useReducer, useState } from "react";
 import { takeRestoredWork, useKeptWork } from "../common/work/useKeptWork";
 import type { StringKey } from "../i18n/en";
 import type { TextTable } from "../i18n/LocalizedStrings";
-import { pendingEntryFor, settlePendingEntry } from "../kept/store/keptStore";
+import { pendingEntryFor, settlePendingEntry } from "../kept";
 import { fieldsOf, type KeepAs } from "./formAnswer";
 import type { FormDefinition } from "./formDefinition";
 import { openingState } from "./formRestore";

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { setCodeEdition } from "../common/useCodeEdition";
 import { KeepingPlace } from "../kept/keptTools";
-import { keptStore } from "../kept/store/useKept";
+import { keptStore } from "../kept/ui";
 import { chooseOption } from "../testing/pickers";
 import { newLine, writeLoads } from "./loadList";
 import ServiceLoadScreen, { strings } from "./ServiceLoadScreen";

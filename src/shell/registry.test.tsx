@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 
-import { loadCatalog } from "../kept/jobs/calculatorCatalog";
+import { loadCatalog } from "../kept/jobsScreen";
 import { keepingTools } from "../kept/keptTools";
 import { bendPaths, keepAsOf, routeTools, tools } from "./tools";
 

@@ -208,7 +208,7 @@ export const tools = [
     opens: {
       kind: "route",
       route: "JobsScreen",
-      screen: (): ScreenModule => import("../kept/jobs/JobsScreen"),
+      screen: (): ScreenModule => import("../kept/jobsScreen"),
     },
   },
   {

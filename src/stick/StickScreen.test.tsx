@@ -2,9 +2,9 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { storageKeys } from "../base/storageKeys";
+import { openEntryLater, pendingEntryFor } from "../kept";
 import { KeepingPlace } from "../kept/keptTools";
-import { openEntryLater, pendingEntryFor } from "../kept/store/keptStore";
-import { keptStore } from "../kept/store/useKept";
+import { keptStore } from "../kept/ui";
 import { logSelectContent } from "../platform/analytics";
 import { chooseOption } from "../testing/pickers";
 import { newBend } from "./stickBends";

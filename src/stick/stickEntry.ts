@@ -17,7 +17,7 @@ import { tables } from "../i18n/tables";
 import { bendWorkingTexts } from "../i18n/texts/bendWorking";
 import { diagramTexts } from "../i18n/texts/diagram";
 import { stickTexts } from "../i18n/texts/stick";
-import { escapeHtml } from "../kept/share/printPage";
+import { escapeHtml } from "../kept/files";
 import { STICK_BENDS, type StickKey } from "./stickBends";
 import { layOutStick, type StickLayout, type StickMark } from "./stickLayout";
 import type { Stick } from "./stickModel";

@@ -3,9 +3,9 @@ import { type Bender, type MakerBender, makerBenderOf } from "../bending/bender/
 import type { LanguageCode } from "../i18n/LocalizedStrings";
 import { tables } from "../i18n/tables";
 import { jobShareTexts } from "../i18n/texts/jobShare";
-import { type Catalog, describeEntry, loadCatalog } from "../kept/jobs/calculatorCatalog";
-import { jobPrintHtml } from "../kept/share/printPage";
-import { entryShareText } from "../kept/share/shareText";
+import { entryShareText } from "../kept";
+import { jobPrintHtml } from "../kept/files";
+import { type Catalog, describeEntry, loadCatalog } from "../kept/jobsScreen";
 import { newBend } from "./stickBends";
 import { stickAnswer, stickInputs, stickOfInputs, stickTextsIn } from "./stickEntry";
 import { layOutStick } from "./stickLayout";

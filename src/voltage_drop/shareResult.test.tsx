@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
 
-import { NOTICE_MS } from "../kept/share/useNotice";
+import { NOTICE_MS } from "../kept/ui";
 import { shareText } from "../platform/share";
 import { chooseOption } from "../testing/pickers";
 import VoltageDropScreen, { strings } from "./VoltageDropScreen";

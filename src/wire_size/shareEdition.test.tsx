@@ -1,9 +1,8 @@
 import { formAnswer } from "../form/formAnswer";
 import { tables } from "../i18n/tables";
 import { jobShareTexts } from "../i18n/texts/jobShare";
-import { describeKept } from "../kept/share/keptCalculator";
-import { jobPrintHtml } from "../kept/share/printPage";
-import { entryShareText, jobShareText } from "../kept/share/shareText";
+import { describeKept, entryShareText, jobShareText } from "../kept";
+import { jobPrintHtml } from "../kept/files";
 import type { CodeEdition } from "../nec/edition";
 import { calculateWireSize, initialWireSizeValues } from "./wireSize";
 import { wireSizeDefinition } from "./wireSizeDefinition";

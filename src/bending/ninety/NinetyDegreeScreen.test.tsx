@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { keptStore } from "../../kept/store/useKept";
+import { keptStore } from "../../kept/ui";
 import { shareText } from "../../platform/share";
 import { chooseOption, pickerOptions, shownOption } from "../../testing/pickers";
 import { forgetBenderState } from "../bender/useBender";

@@ -2,7 +2,7 @@ import type { KeptEntry } from "../../base/keptEntry";
 import { shareable } from "../../form/keptDescribe";
 import { bendWorkingTexts } from "../../i18n/texts/bendWorking";
 import { diagramTexts } from "../../i18n/texts/diagram";
-import { describeKept } from "../../kept/share/keptCalculator";
+import { describeKept } from "../../kept";
 import { bendForm } from "../frame/bendForm";
 import { kick90Bend } from "./kick90Bend";
 import { ninetyDegreeBend } from "./ninetyDegreeBend";
