@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 
+import { storageKeys } from "../base/storageKeys";
 import { loadCatalog } from "../kept/jobsScreen";
 import { keepingTools } from "../kept/keptTools";
 import { bendPaths, keepAsOf, routeTools, tools } from "./tools";
@@ -97,5 +98,20 @@ describe("the tool list", () => {
       else expect(Object.keys(said.shareables?.() ?? {}).length).toBeGreaterThan(0);
     }
     expect(catalog).not.toHaveProperty("JobsScreen");
+  });
+
+  it("has the jobs' catalogue read what the screens' calculators need first: the bender in use", async () => {
+    await jest.isolateModulesAsync(async () => {
+      const store = (await import("@react-native-async-storage/async-storage")).default;
+      const { writeBenderSetting } = await import("../bending/bender/benderSetting");
+      await store.setItem(
+        storageKeys.bender,
+        writeBenderSetting({ bender: "greenlee-853", custom: {} }),
+      );
+      await import("./tools");
+      const { currentBenderSetting } = await import("../bending/bender/useBender");
+      await (await import("../kept/jobsScreen")).loadCatalog();
+      expect(currentBenderSetting().bender).toBe("greenlee-853");
+    });
   });
 });
