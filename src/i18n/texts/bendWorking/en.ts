@@ -31,9 +31,6 @@ export const bendWorking = {
 
   // What was put in
   bw_readAs: "“{text}” reads as {inches} in.",
-  bw_readMm: "“{text}” reads as {mm} mm = {inches} in.",
-  bw_figuredInInches:
-    "Lengths are typed in millimetres and figured in inches (1 in. = 25.4 mm exactly); each result length is the inch figure × 25.4, to the nearest millimetre.",
   bend_mmPlaceholder: "millimetres",
   bend_fieldNotMm: "Not a length: type it in millimetres as 305, 30.5 cm, 1 m 20 or 1,2 m.",
   bw_unread:

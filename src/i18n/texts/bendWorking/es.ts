@@ -32,9 +32,6 @@ export const bendWorking: TextsLike<typeof en.bendWorking> = {
   radius_shotSpacingK: "Espacio entre dobleces {k}:",
 
   bw_readAs: "“{text}” se lee como {inches} pulg.",
-  bw_readMm: "“{text}” se lee como {mm} mm = {inches} pulg.",
-  bw_figuredInInches:
-    "Las longitudes se escriben en milímetros y se calculan en pulgadas (1 pulg. = 25,4 mm exactos); cada longitud del resultado es la cifra en pulgadas × 25,4, al milímetro más cercano.",
   bend_mmPlaceholder: "milímetros",
   bend_fieldNotMm:
     "No es una longitud: escríbala en milímetros, como 305, 30,5 cm, 1 m 20 o 1,2 m.",

@@ -32,9 +32,6 @@ export const bendWorking: TextsLike<typeof en.bendWorking> = {
   radius_shotSpacingK: "每弯间距 {k}:",
 
   bw_readAs: "“{text}” 读作 {inches} 英寸。",
-  bw_readMm: "“{text}” 读作 {mm} 毫米 = {inches} 英寸。",
-  bw_figuredInInches:
-    "长度按毫米输入，按英寸计算（1 英寸 = 25.4 毫米，精确）；每个结果长度为英寸值 × 25.4，取最接近的毫米。",
   bend_mmPlaceholder: "毫米",
   bend_fieldNotMm: "不是长度：请按毫米输入，如 305、30.5 cm、1 m 20 或 1,2 m。",
   bw_unread:
