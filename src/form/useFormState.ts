@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useReducer, useState } from "react";
 
-import { takeRestoredWork, useKeptWork } from "../common/work/useKeptWork";
+import { peekRestoredWork, useKeptWork } from "../common/work/useKeptWork";
 import type { StringKey } from "../i18n/en";
 import type { TextTable } from "../i18n/LocalizedStrings";
 import { pendingEntryFor, settlePendingEntry } from "../kept";
@@ -23,7 +23,7 @@ export function useFormState<F extends string, R extends string, K extends strin
   const [state, dispatch] = useReducer(reducer, undefined, () =>
     openingState(definition, {
       entry: keepAs === undefined ? undefined : pendingEntryFor(keepAs),
-      work: workKey === undefined ? undefined : () => takeRestoredWork(workKey),
+      work: workKey === undefined ? undefined : () => peekRestoredWork(workKey),
       texts,
     }),
   );

@@ -7,7 +7,7 @@ import { rem } from "../common/components/scale";
 import { useScreenHeader } from "../common/components/useScreenHeader";
 import { MIN_TOUCH } from "../common/theme";
 import { type Theme, useThemedStyles } from "../common/themeContext";
-import { takeRestoredWork, useKeptWork } from "../common/work/useKeptWork";
+import { peekRestoredWork, useKeptWork } from "../common/work/useKeptWork";
 import { fillText } from "../common/working";
 import { appStrings } from "../i18n/useAppLanguage";
 import { showAlert } from "../platform/alert";
@@ -40,7 +40,7 @@ const WORK_KEY = "Fraction";
 
 /** The display and history a reload into a new release kept, when they are whole; else fresh. */
 function restoredState(): CalculatorState {
-  const kept = takeRestoredWork(WORK_KEY) as Partial<CalculatorState> | undefined;
+  const kept = peekRestoredWork(WORK_KEY) as Partial<CalculatorState> | undefined;
   if (typeof kept !== "object" || kept === null) return initialState;
   const { _output, _lastInput, _history } = kept;
   const texts = (...values: unknown[]) => values.every((v) => typeof v === "string");

@@ -53,6 +53,21 @@ describe("the work kept across a reload into a new release", () => {
     expect(start().registry.takeRestoredWork("ConduitBending")).toBeUndefined();
   });
 
+  it("is still there for a screen whose first render was thrown away before it was shown", () => {
+    g.sessionStorage = sessionStore();
+    const before = start();
+    before.registry.registerWork("VoltageDropScreen", () => ({ voltage: "120" }));
+    before.copy.saveWorkForReload();
+
+    const after = start();
+    // A render reads it (an interrupted transition renders the screen again from the start).
+    expect(after.registry.peekRestoredWork("VoltageDropScreen")).toEqual({ voltage: "120" });
+    expect(after.registry.peekRestoredWork("VoltageDropScreen")).toEqual({ voltage: "120" });
+    // Given up once the screen is on the page: a later opening starts empty.
+    expect(after.registry.takeRestoredWork("VoltageDropScreen")).toEqual({ voltage: "120" });
+    expect(after.registry.peekRestoredWork("VoltageDropScreen")).toBeUndefined();
+  });
+
   it("reads each screen's work as it is when the reload begins", () => {
     g.sessionStorage = sessionStore();
     const { registry, copy } = start();

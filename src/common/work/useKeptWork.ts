@@ -37,8 +37,19 @@ export function takeRestoredWork(key: string): unknown {
 }
 
 /**
+ * The work kept for this screen, left in place: what a screen reads as it renders. A render may
+ * be thrown away before it is shown (an interrupted transition), so the work is given up only
+ * once the screen is on the page (`useKeptWork` takes it then).
+ */
+export function peekRestoredWork(key: string): unknown {
+  Object.assign(kept, takeKeptWork());
+  return kept[key];
+}
+
+/**
  * Registers a screen's work while it is mounted: `work` is read when a reload into a new release
- * begins, always as last drawn. No key: nothing is registered.
+ * begins, always as last drawn. The work a reload kept for it is given up as it mounts, so a later
+ * opening starts empty. No key: nothing is registered.
  */
 export function useKeptWork(key: string | undefined, work: unknown): void {
   const latest = useRef(work);
@@ -47,6 +58,7 @@ export function useKeptWork(key: string | undefined, work: unknown): void {
   });
   useEffect(() => {
     if (key === undefined) return undefined;
+    takeRestoredWork(key);
     return registerWork(key, () => latest.current);
   }, [key]);
 }
