@@ -16,6 +16,8 @@ import { LANGUAGE_CODES } from "../../src/i18n/languages.mjs";
 const WORKER_SOURCE = join(fileURLToPath(new URL(".", import.meta.url)), "sw.mjs");
 const DIAGRAM_DIR = "assets/assets/images/web/";
 const SCRIPT_DIR = "_expo/static/js/web/";
+/** Files of text, which gzip. */
+const COMPRESSIBLE = /\.(js|mjs|html|css|json|webmanifest|svg|txt)$/;
 /**
  * A language's texts: the web build names each script it splits off after the module it loads,
  * so a feature's `<code>.ts` (and the start table, src/i18n/<code>.ts) is `<code>-<hash>.js`.
@@ -117,12 +119,32 @@ const precacheOptions = (dir) => ({
 });
 
 /**
- * What a first visit stores to work offline, in bytes, for each language: the release's precache,
- * the texts of the app's language, which the release installs with, and its diagrams, which the
- * worker keeps once the app runs.
+ * The release's files that the worker keeps gzipped (packed.mjs), by path: each text file that
+ * gzips smaller; and the bytes the precache holds, those counted gzipped at zlib's default level
+ * (the browser's CompressionStream, which gzips them as they are kept, uses zlib's default), the
+ * others as they are.
+ */
+export async function packedFiles(dir) {
+  const { manifestEntries } = await getManifest(precacheOptions(dir));
+  const paths = [];
+  let size = 0;
+  for (const { url } of manifestEntries) {
+    const data = readFileSync(join(dir, url));
+    const gzipped = COMPRESSIBLE.test(url) ? gzipSync(data).length : data.length;
+    if (gzipped < data.length) paths.push("/" + url);
+    size += Math.min(gzipped, data.length);
+  }
+  return { paths, size };
+}
+
+/**
+ * What a first visit stores to work offline, in bytes, for each language: the release's precache
+ * (the files the worker keeps gzipped at their gzipped size, packedFiles), the texts of the app's
+ * language, which the release installs with, and its diagrams, which the worker keeps once the
+ * app runs (those two as they are).
  */
 export async function firstVisitBytes(dir) {
-  const { size } = await getManifest(precacheOptions(dir));
+  const { size } = await packedFiles(dir);
   const texts = textsByLanguage(dir);
   return Object.fromEntries(
     Object.entries(diagramsByLanguage(dir)).map(([language, list]) => [
@@ -152,6 +174,7 @@ export async function writeServiceWorker(dir) {
       define: {
         __DIAGRAMS__: JSON.stringify(diagramsByLanguage(dir)),
         __TEXTS__: JSON.stringify(textsByLanguage(dir)),
+        __PACKED__: JSON.stringify((await packedFiles(dir)).paths),
         "process.env.NODE_ENV": '"production"',
       },
       logLevel: "warning",
@@ -168,8 +191,6 @@ export async function writeServiceWorker(dir) {
     rmSync(tmp, { recursive: true, force: true });
   }
 }
-
-const COMPRESSIBLE = /\.(js|mjs|html|css|json|webmanifest|svg|txt)$/;
 
 /** Writes file.br and file.gz beside each text file of 1 KB or more, where they are smaller. */
 export function compressBuild(dir) {
