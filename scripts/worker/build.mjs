@@ -119,29 +119,36 @@ const precacheOptions = (dir) => ({
 });
 
 /**
- * The release's files that the worker keeps gzipped (packed.mjs), by path: each text file that
- * gzips smaller; and the bytes the precache holds, those counted gzipped at zlib's default level
- * (the browser's CompressionStream, which gzips them as they are kept, uses zlib's default), the
- * others as they are.
+ * A file's bytes as the worker keeps it: a text file gzipped where that is smaller, at zlib's
+ * default level (the browser's CompressionStream, which gzips it as it is kept, uses zlib's).
+ */
+function storedSize(file) {
+  const data = readFileSync(file);
+  return COMPRESSIBLE.test(file) ? Math.min(gzipSync(data).length, data.length) : data.length;
+}
+
+/**
+ * The release's files that the worker keeps gzipped (packed.mjs), by path, and the bytes the
+ * precache holds (storedSize of each).
  */
 export async function packedFiles(dir) {
   const { manifestEntries } = await getManifest(precacheOptions(dir));
   const paths = [];
   let size = 0;
   for (const { url } of manifestEntries) {
-    const data = readFileSync(join(dir, url));
-    const gzipped = COMPRESSIBLE.test(url) ? gzipSync(data).length : data.length;
-    if (gzipped < data.length) paths.push("/" + url);
-    size += Math.min(gzipped, data.length);
+    const file = join(dir, url);
+    const stored = storedSize(file);
+    if (stored < statSync(file).size) paths.push("/" + url);
+    size += stored;
   }
   return { paths, size };
 }
 
 /**
- * What a first visit stores to work offline, in bytes, for each language: the release's precache
- * (the files the worker keeps gzipped at their gzipped size, packedFiles), the texts of the app's
- * language, which the release installs with, and its diagrams, which the worker keeps once the
- * app runs (those two as they are).
+ * What a first visit stores to work offline, in bytes, for each language: the release's precache,
+ * the texts of the app's language, which the release installs with, and its diagrams, which the
+ * worker keeps once the app runs; each text file at its gzipped size where the worker keeps it
+ * gzipped (packed.mjs).
  */
 export async function firstVisitBytes(dir) {
   const { size } = await packedFiles(dir);
@@ -150,7 +157,7 @@ export async function firstVisitBytes(dir) {
     Object.entries(diagramsByLanguage(dir)).map(([language, list]) => [
       language,
       [...list, ...texts[language]].reduce(
-        (sum, d) => sum + statSync(join(dir, decodeURI(d.url))).size,
+        (sum, d) => sum + storedSize(join(dir, decodeURI(d.url))),
         size,
       ),
     ]),

@@ -20,9 +20,10 @@
 //   with the texts of the language the page last noted (so every screen opens offline in it),
 //   and a language chosen later has all of its texts kept before it shows (the page asks, and
 //   hears whether they all are); any other is kept the first time it is fetched;
-// - the release's text files (scripts, pages, styles, data) are kept gzipped, once checked whole
-//   as above, and answered unpacked, byte for byte the file (packed.mjs); a browser that cannot
-//   gzip and gunzip streams keeps them plain.
+// - the release's text files (scripts, pages, styles, data), the languages' texts and the
+//   diagrams' words are kept gzipped, once checked whole as above, and answered unpacked, byte
+//   for byte the file (packed.mjs); a browser that cannot gzip and gunzip streams keeps them
+//   plain.
 /* global self, caches, fetch, Request, Response, __DIAGRAMS__, __TEXTS__, __PACKED__ */
 import { clientsClaim } from "workbox-core";
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from "workbox-precaching";
@@ -144,7 +145,14 @@ const isDiagram = (url) =>
   url.pathname.startsWith("/assets/assets/images/web/") || DIAGRAM_BY_PATH.has(url.pathname);
 
 /** Fetches a diagram or a text script whole and keeps it; true when it is kept (keep.mjs). */
-const keepDiagram = fileKeeper({ fetch, fitToKeep, origin: self.location.origin });
+const keepDiagram = fileKeeper({
+  fetch,
+  fitToKeep,
+  origin: self.location.origin,
+  // A text script and a diagram's words are kept gzipped, as the release's text files are.
+  toKept: (url, bytes, response) =>
+    PACKING && /\.(js|svg)$/.test(url) ? packedCopy(bytes, response) : undefined,
+});
 
 // A diagram of this release: the kept copy, else fetched and kept; one that cannot arrive whole
 // is an error, which the page shows as missing (never wrong bytes).
@@ -156,7 +164,7 @@ registerRoute(
     if (diagram === undefined) return fetch(request);
     if (await keepDiagram(cache, diagram)) {
       const kept = await cache.match(diagram.url);
-      if (kept) return kept;
+      if (kept) return unpacked(kept);
     }
     return Response.error();
   },
