@@ -16,6 +16,8 @@ import { LANGUAGE_CODES } from "../../src/i18n/languages.mjs";
 const WORKER_SOURCE = join(fileURLToPath(new URL(".", import.meta.url)), "sw.mjs");
 const DIAGRAM_DIR = "assets/assets/images/web/";
 const SCRIPT_DIR = "_expo/static/js/web/";
+/** Files of text, which gzip. */
+const COMPRESSIBLE = /\.(js|mjs|html|css|json|webmanifest|svg|txt)$/;
 /**
  * A language's texts: the web build names each script it splits off after the module it loads,
  * so a feature's `<code>.ts` (and the start table, src/i18n/<code>.ts) is `<code>-<hash>.js`.
@@ -117,18 +119,45 @@ const precacheOptions = (dir) => ({
 });
 
 /**
+ * A file's bytes as the worker keeps it: a text file gzipped where that is smaller, at zlib's
+ * default level (the browser's CompressionStream, which gzips it as it is kept, uses zlib's).
+ */
+function storedSize(file) {
+  const data = readFileSync(file);
+  return COMPRESSIBLE.test(file) ? Math.min(gzipSync(data).length, data.length) : data.length;
+}
+
+/**
+ * The release's files that the worker keeps gzipped (packed.mjs), by path, and the bytes the
+ * precache holds (storedSize of each).
+ */
+export async function packedFiles(dir) {
+  const { manifestEntries } = await getManifest(precacheOptions(dir));
+  const paths = [];
+  let size = 0;
+  for (const { url } of manifestEntries) {
+    const file = join(dir, url);
+    const stored = storedSize(file);
+    if (stored < statSync(file).size) paths.push("/" + url);
+    size += stored;
+  }
+  return { paths, size };
+}
+
+/**
  * What a first visit stores to work offline, in bytes, for each language: the release's precache,
  * the texts of the app's language, which the release installs with, and its diagrams, which the
- * worker keeps once the app runs.
+ * worker keeps once the app runs; each text file at its gzipped size where the worker keeps it
+ * gzipped (packed.mjs).
  */
 export async function firstVisitBytes(dir) {
-  const { size } = await getManifest(precacheOptions(dir));
+  const { size } = await packedFiles(dir);
   const texts = textsByLanguage(dir);
   return Object.fromEntries(
     Object.entries(diagramsByLanguage(dir)).map(([language, list]) => [
       language,
       [...list, ...texts[language]].reduce(
-        (sum, d) => sum + statSync(join(dir, decodeURI(d.url))).size,
+        (sum, d) => sum + storedSize(join(dir, decodeURI(d.url))),
         size,
       ),
     ]),
@@ -152,6 +181,7 @@ export async function writeServiceWorker(dir) {
       define: {
         __DIAGRAMS__: JSON.stringify(diagramsByLanguage(dir)),
         __TEXTS__: JSON.stringify(textsByLanguage(dir)),
+        __PACKED__: JSON.stringify((await packedFiles(dir)).paths),
         "process.env.NODE_ENV": '"production"',
       },
       logLevel: "warning",
@@ -168,8 +198,6 @@ export async function writeServiceWorker(dir) {
     rmSync(tmp, { recursive: true, force: true });
   }
 }
-
-const COMPRESSIBLE = /\.(js|mjs|html|css|json|webmanifest|svg|txt)$/;
 
 /** Writes file.br and file.gz beside each text file of 1 KB or more, where they are smaller. */
 export function compressBuild(dir) {

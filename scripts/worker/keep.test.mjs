@@ -2,6 +2,7 @@
 import { createHash } from "node:crypto";
 
 import { fileKeeper } from "./keep.mjs";
+import { packedCopy, unpacked } from "./packed.mjs";
 
 const ORIGIN = "https://tarvik.test";
 const integrity = (text) =>
@@ -61,6 +62,23 @@ describe("the worker keeps a language's files whole", () => {
     expect(await keep(cache, { url: TEXTS, integrity: integrity(BODY) })).toBe(true);
     expect(cache.kept.get(TEXTS)).toBe(BODY);
     expect(net.asked).toEqual([`force-cache ${TEXTS}`, `reload ${TEXTS}`]);
+  });
+
+  it("keeps a file gzipped where asked, which answers with the file's bytes", async () => {
+    const words = `<svg>${"<text>Offset</text>".repeat(40)}</svg>`;
+    const net = network({ server: { [WORDS]: words } });
+    const keep = fileKeeper({
+      fetch: net.fetch,
+      fitToKeep: fit,
+      origin: ORIGIN,
+      toKept: (_url, bytes, response) => packedCopy(bytes, response),
+    });
+    const kept = new Map();
+    const cache = { match: async (key) => kept.get(key), put: async (key, r) => kept.set(key, r) };
+    expect(await keep(cache, { url: WORDS, integrity: integrity(words) })).toBe(true);
+    const stored = Buffer.from(await kept.get(WORDS).clone().arrayBuffer());
+    expect(stored.length).toBeLessThan(words.length);
+    expect(await unpacked(kept.get(WORDS)).text()).toBe(words);
   });
 
   it.each([

@@ -20,9 +20,11 @@ export async function sha384Integrity(bytes) {
  * Puts into `cache` (the release's precache) the HTTP cache's copy of each entry
  * ({ url, cacheKey, integrity }) that is named by its content, not yet in `cache`, fit to keep
  * (`fitToKeep(url, response)`) and of the entry's integrity. `fetch` is asked for cached copies
- * only (never the network). Returns the URLs reused. Never rejects.
+ * only (never the network). `toKept(url, bytes, response)`, where given, makes the copy to keep
+ * from the matching bytes (a gzipped one, packed.mjs); else the bytes are kept as they came.
+ * Returns the URLs reused. Never rejects.
  */
-export async function reusePageCopies({ entries, cache, fetch, fitToKeep, origin }) {
+export async function reusePageCopies({ entries, cache, fetch, fitToKeep, origin, toKept }) {
   const reused = [];
   await Promise.all(
     entries.map(async ({ url, cacheKey, integrity }) => {
@@ -42,11 +44,12 @@ export async function reusePageCopies({ entries, cache, fetch, fitToKeep, origin
         if ((await sha384Integrity(bytes)) !== integrity) return;
         await cache.put(
           cacheKey,
-          new Response(bytes, {
-            status: response.status,
-            statusText: response.statusText,
-            headers: response.headers,
-          }),
+          (await toKept?.(url, bytes, response)) ??
+            new Response(bytes, {
+              status: response.status,
+              statusText: response.statusText,
+              headers: response.headers,
+            }),
         );
         reused.push(url);
       } catch {

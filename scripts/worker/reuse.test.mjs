@@ -1,6 +1,7 @@
 /* global describe, it, expect, Response, Request, Buffer, TextEncoder */
 import { createHash } from "node:crypto";
 
+import { packedCopy, unpacked } from "./packed.mjs";
 import { reusePageCopies, sha384Integrity } from "./reuse.mjs";
 
 const ORIGIN = "https://tarvik.test";
@@ -80,6 +81,34 @@ describe("the install reusing what the page has just fetched", () => {
     expect(reused).toEqual([]);
     expect(asked.sort()).toEqual([PICTURE, SCRIPT].sort());
     expect(cache.kept.size).toBe(1);
+  });
+
+  it("keeps a matching copy gzipped where asked, which answers with the page's bytes, and refuses one whose integrity differs", async () => {
+    const body = "the script;".repeat(50);
+    const { fetch } = httpCache({
+      [SCRIPT]: { body, type: "text/javascript" },
+      [PICTURE]: { body: "half a pict", type: "image/webp" },
+    });
+    const kept = new Map();
+    const cache = { match: async (key) => kept.get(key), put: async (key, r) => kept.set(key, r) };
+    const reused = await reusePageCopies({
+      entries: [entry(SCRIPT, body), entry(PICTURE, "half a picture")],
+      cache,
+      fetch,
+      fitToKeep: fit,
+      origin: ORIGIN,
+      toKept: (_url, bytes, response) => packedCopy(bytes, response),
+    });
+    expect(reused).toEqual([SCRIPT]);
+    expect([...kept.keys()]).toEqual([ORIGIN + SCRIPT]);
+    const stored = Buffer.from(
+      await kept
+        .get(ORIGIN + SCRIPT)
+        .clone()
+        .arrayBuffer(),
+    );
+    expect(stored.subarray(0, 2)).toEqual(Buffer.from([0x1f, 0x8b]));
+    expect(await unpacked(kept.get(ORIGIN + SCRIPT)).text()).toBe(body);
   });
 
   it("writes integrity as the release lists it", async () => {

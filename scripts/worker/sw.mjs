@@ -19,13 +19,18 @@
 // - each language's texts are scripts of their own, kept as the diagrams are: a release installs
 //   with the texts of the language the page last noted (so every screen opens offline in it),
 //   and a language chosen later has all of its texts kept before it shows (the page asks, and
-//   hears whether they all are); any other is kept the first time it is fetched.
-/* global self, caches, fetch, Request, Response, __DIAGRAMS__, __TEXTS__ */
+//   hears whether they all are); any other is kept the first time it is fetched;
+// - the release's text files (scripts, pages, styles, data), the languages' texts and the
+//   diagrams' words are kept gzipped, once checked whole as above, and answered unpacked, byte
+//   for byte the file (packed.mjs); a browser that cannot gzip and gunzip streams keeps them
+//   plain.
+/* global self, caches, fetch, Request, Response, __DIAGRAMS__, __TEXTS__, __PACKED__ */
 import { clientsClaim } from "workbox-core";
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 
 import { fileKeeper } from "./keep.mjs";
+import { canPack, packedCopy, unpacked } from "./packed.mjs";
 import { reusePageCopies } from "./reuse.mjs";
 
 const DIAGRAM_CACHE = "tarvik-diagrams";
@@ -33,6 +38,11 @@ const DIAGRAM_CACHE = "tarvik-diagrams";
 const DIAGRAMS = __DIAGRAMS__;
 /** Each language's texts in this release: { en: [{ url, integrity }, …], … }. */
 const TEXTS = __TEXTS__;
+/** The paths of the release's files that gzip smaller: the precache keeps those gzipped. */
+const PACKED = new Set(__PACKED__);
+/** Whether this browser gzips and gunzips streams (else every file is kept plain). */
+const PACKING = canPack();
+const packs = (url) => PACKING && PACKED.has(new URL(url, self.location.href).pathname);
 /** Where the page notes the language in use (src/platform/release.web.ts). */
 const LANGUAGE_NOTE = { cache: "tarvik-language", path: "/language-in-use" };
 /** Every diagram and text script of this release by its path. */
@@ -78,7 +88,16 @@ const pastHttpCache = {
       : request,
 };
 
-const precache = new PrecacheController({ plugins: [keepOnlyFit, pastHttpCache] });
+/** A file of the release that gzips smaller is kept gzipped, and answers unpacked. */
+const packKept = {
+  cacheWillUpdate: async ({ request, response }) =>
+    packs(request.url)
+      ? ((await packedCopy(await response.clone().arrayBuffer(), response)) ?? response)
+      : response,
+  cachedResponseWillBeUsed: async ({ cachedResponse }) => unpacked(cachedResponse),
+};
+
+const precache = new PrecacheController({ plugins: [keepOnlyFit, packKept, pastHttpCache] });
 precache.addToCacheList(self.__WB_MANIFEST);
 // The shipped pages take the language and theme in their address (?lang=es&theme=dark): the
 // same file answers.
@@ -93,7 +112,14 @@ self.addEventListener("install", (event) => {
         cacheKey,
         integrity: precache.getIntegrityForCacheKey(cacheKey),
       }));
-      await reusePageCopies({ entries, cache, fetch, fitToKeep, origin: self.location.origin });
+      await reusePageCopies({
+        entries,
+        cache,
+        fetch,
+        fitToKeep,
+        origin: self.location.origin,
+        toKept: (url, bytes, response) => (packs(url) ? packedCopy(bytes, response) : undefined),
+      });
       // What was reused is in the precache already, so the install does not fetch it.
       await precache.install(event);
       // The texts of the language in use, whole, or the release does not install.
@@ -119,7 +145,14 @@ const isDiagram = (url) =>
   url.pathname.startsWith("/assets/assets/images/web/") || DIAGRAM_BY_PATH.has(url.pathname);
 
 /** Fetches a diagram or a text script whole and keeps it; true when it is kept (keep.mjs). */
-const keepDiagram = fileKeeper({ fetch, fitToKeep, origin: self.location.origin });
+const keepDiagram = fileKeeper({
+  fetch,
+  fitToKeep,
+  origin: self.location.origin,
+  // A text script and a diagram's words are kept gzipped, as the release's text files are.
+  toKept: (url, bytes, response) =>
+    PACKING && /\.(js|svg)$/.test(url) ? packedCopy(bytes, response) : undefined,
+});
 
 // A diagram of this release: the kept copy, else fetched and kept; one that cannot arrive whole
 // is an error, which the page shows as missing (never wrong bytes).
@@ -131,7 +164,7 @@ registerRoute(
     if (diagram === undefined) return fetch(request);
     if (await keepDiagram(cache, diagram)) {
       const kept = await cache.match(diagram.url);
-      if (kept) return kept;
+      if (kept) return unpacked(kept);
     }
     return Response.error();
   },
