@@ -16,6 +16,8 @@ const SOURCES = [
   "assets",
   "scripts/build.mjs",
   "scripts/postbuild.mjs",
+  "scripts/earlyScripts.mjs",
+  "scripts/sharedScript.mjs",
   "scripts/expoEnv.mjs",
   "scripts/metro",
   "scripts/snapshot",

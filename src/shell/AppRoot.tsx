@@ -1,5 +1,3 @@
-import { DarkTheme, DefaultTheme, NavigationContainer } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import {
   type ReactNode,
   startTransition,
@@ -10,12 +8,12 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { AlertHost } from "../common/components/AlertHost";
 import { HeaderBackArrow } from "../common/components/HeaderIcons";
 import { LengthKeypadSlot } from "../common/components/LengthKeypadSlot";
-import { themedHeaderOptions } from "../common/components/useScreenHeader";
+import { headerTitleWidth, themedHeaderOptions } from "../common/components/useScreenHeader";
 import type { RootStackParamList } from "../common/routes";
 import { type Theme, ThemeProvider } from "../common/themeContext";
 import { useAppTheme } from "../common/useAppTheme";
@@ -31,6 +29,8 @@ import { hideSplash } from "../platform/splash";
 import { AppStatusBar } from "../platform/StatusBar";
 import { readValue, writeValue } from "../platform/storage";
 import HomeScreen from "./HomeScreen";
+import { DarkTheme, DefaultTheme, NavigationContainer } from "./libraries/navigation";
+import { createNativeStackNavigator } from "./libraries/stack";
 import { linking, routeTitleKey } from "./linking";
 import { onDemand } from "./onDemand";
 import { ReleaseNotice } from "./ReleaseNotice";
@@ -53,13 +53,16 @@ export { strings };
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * The theme and the white back arrow from a screen's first frame, before its code has loaded or
- * set its own header; each screen sets the same again when it has mounted.
+ * The theme, the white back arrow and the title's width beside it from a screen's first frame,
+ * before its code has loaded or set its own header; each screen sets the same again when it has
+ * mounted, after its first frame (useScreenHeader), so that its header is drawn once.
  */
-function stackScreenOptions(theme: Theme) {
+function stackScreenOptions(theme: Theme, width: number) {
   const header = themedHeaderOptions(theme);
+  const headerTitleContainerStyle = { maxWidth: headerTitleWidth(width, 1), flexShrink: 1 };
   return ({ navigation }: { navigation: { goBack: () => void } }) => ({
     ...header,
+    headerTitleContainerStyle,
     headerBackVisible: false,
     headerLeft: ({ canGoBack }: { canGoBack?: boolean }) =>
       canGoBack ? (
@@ -136,7 +139,17 @@ function Root() {
   const app = useRef<View>(null);
   const language = useAppLanguage();
   const theme = useAppTheme();
-  const screenOptions = useMemo(() => stackScreenOptions(theme), [theme]);
+  const { width } = useWindowDimensions();
+  const screenOptions = useMemo(() => stackScreenOptions(theme, width), [theme, width]);
+  // The home's title in the language the root draws in.
+  const homeTitle = strings.homeScreen_screenTitle;
+  const homeOptions = useMemo(
+    () => ({
+      title: homeTitle,
+      headerTitleContainerStyle: { maxWidth: headerTitleWidth(width, 0), flexShrink: 1 },
+    }),
+    [homeTitle, width],
+  );
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 
   useEffect(() => {
@@ -193,11 +206,7 @@ function Root() {
               screenOptions={screenOptions}
               screenLayout={screenLayout}
             >
-              <Stack.Screen
-                name="Home"
-                component={HomeScreen}
-                options={{ title: strings.homeScreen_screenTitle }}
-              />
+              <Stack.Screen name="Home" component={HomeScreen} options={homeOptions} />
               <Stack.Screen name="DetailScreen" component={DetailScreen} options={titleOption} />
               <Stack.Screen
                 name="WebViewExternal"
