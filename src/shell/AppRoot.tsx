@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { Platform, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { AlertHost } from "../common/components/AlertHost";
 import { HeaderBackArrow } from "../common/components/HeaderIcons";
@@ -36,6 +36,7 @@ import { onDemand } from "./onDemand";
 import { ReleaseNotice } from "./ReleaseNotice";
 import { strings } from "./rootStrings";
 import { getData } from "./startup";
+import { routeTools } from "./tools";
 import { toolScreens as placedToolScreens } from "./toolScreens";
 
 const DetailScreen = onDemand(() => import("../screens/DetailScreen"));
@@ -47,6 +48,19 @@ const toolScreens = placedToolScreens(onDemand);
 // rather than imported, so that the type check does not compile Expo's own sources.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require("expo/src/async-require");
+
+/**
+ * The screen the page's address names (a reload, a link into the app) has its code fetched as
+ * the app's modules start, beside the root's first draw, not once the stack has drawn.
+ */
+function fetchAddressedScreen(): void {
+  if (Platform.OS !== "web" || typeof location === "undefined") return;
+  const state = linking.getStateFromPath?.(location.pathname + location.search, linking.config);
+  const name = state?.routes.at(-1)?.name;
+  const tool = routeTools.find((entry) => entry.opens.route === name);
+  tool?.opens.screen().catch(() => undefined);
+}
+fetchAddressedScreen();
 
 export { strings };
 
