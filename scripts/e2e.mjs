@@ -24,6 +24,7 @@ const SOURCES = [
   "scripts/worker",
   "index.ts",
   "app.json",
+  "app.config.ts",
   "package-lock.json",
   "metro.config.js",
   "babel.config.js",
