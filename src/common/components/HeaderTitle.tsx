@@ -2,7 +2,6 @@ import { useIsFocused, useRoute } from "@react-navigation/native";
 import { useEffect, useRef } from "react";
 import { StyleSheet, Text } from "react-native";
 
-import { afterPaint } from "../../platform/afterPaint";
 import { focusTitle } from "../../platform/focus";
 import { type Theme, useThemedStyles } from "../themeContext";
 import { rem } from "./scale";
@@ -18,17 +17,8 @@ export function HeaderTitle({ children }: { children: string }) {
   const focused = useIsFocused();
   const route = useRoute();
   const takesFocus = route.name !== "Home";
-  // Once the screen's first frame is painted: a focus moved while the new screen's layout is
-  // still to be done makes the browser do it at once, in the same task as the screen's draw.
   useEffect(() => {
-    if (!focused || !takesFocus) return;
-    let current = true;
-    afterPaint(() => {
-      if (current) focusTitle(ref);
-    });
-    return () => {
-      current = false;
-    };
+    if (focused && takesFocus) focusTitle(ref);
   }, [focused, takesFocus]);
   return (
     <Text
