@@ -108,6 +108,35 @@ test.describe("when the app starts", () => {
     await expect(page.getByTestId("calculate")).toBeVisible();
   });
 
+  test("the drawn notice keeps the app's dialog keys: Tab stays on its button, Escape closes it", async ({
+    page,
+  }) => {
+    const release = await holdAppScript(page);
+    await page.goto("/", { waitUntil: "commit" });
+    const ok = drawnNotice(page).getByTestId("alert-ok");
+    await expect(ok).toBeFocused();
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Shift+Tab");
+    await expect(ok).toBeFocused();
+    await page.keyboard.press("Escape");
+    await expect(drawnNotice(page)).toHaveCount(0);
+    release();
+    await expect(page.locator("[data-home-snapshot]")).toHaveCount(0);
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  });
+
+  test("a drawn card that has the keyboard's focus keeps it as the app's home takes its place", async ({
+    page,
+  }) => {
+    await seedLaunched(page);
+    const release = await holdAppScript(page);
+    await page.goto("/", { waitUntil: "commit" });
+    await page.locator("[data-home-snapshot] [data-testid='card-VoltageDrop']").focus();
+    release();
+    await expect(page.locator("[data-home-snapshot]")).toHaveCount(0);
+    await expect(page.getByTestId("card-VoltageDrop")).toBeFocused();
+  });
+
   test("a card pressed before the app started opens its screen's address", async ({ page }) => {
     await seedLaunched(page);
     const release = await holdAppScript(page);

@@ -43,6 +43,7 @@ const GOALS = {
   // A press to its paint, over the same on the baseline's plain button in the same run.
   calculateVsBaseline: "p95 <= 1.25 x the baseline's p95, each calculator",
   keyVsBaseline: "p95 <= 1.25 x the baseline's p95",
+  screensOpenLongTasks: "no long task (>= 50 ms) in the first opening of any card's screen",
   jobsLongTasks:
     "no long task (> 50 ms) at start, opening Jobs or scrolling its list, with 100 jobs of 20 entries stored",
 };
@@ -482,6 +483,37 @@ async function measureRenders(browser, url) {
   }
 }
 
+/**
+ * The first opening of each card's screen, each on a page of its own at 4×: the long tasks
+ * (PerformanceObserver "longtask", 50 ms or more) from the card's touch until the page has been
+ * idle a while. Goal: none (screensOpenLongTasks).
+ */
+async function measureOpenings(browser, url) {
+  const result = {};
+  for (const id of cardIds.app) {
+    const { context, page } = await newPage(browser, url, { cards: cardIds.app });
+    try {
+      await loadTimes(page, `${url}/`);
+      await page.waitForTimeout(1500);
+      const from = await page.evaluate(() => performance.now());
+      await page.getByTestId(`card-${id}`).tap();
+      await page.getByTestId("header-back").last().waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(1500);
+      const tasks = await page.evaluate(
+        (since) => (window.__bench.longTasks ?? []).filter((t) => t.start >= since - 1),
+        from,
+      );
+      result[id] = {
+        longTasks: tasks.length,
+        longestMs: Math.round(Math.max(0, ...tasks.map((t) => t.ms))),
+      };
+    } finally {
+      await context.close();
+    }
+  }
+  return result;
+}
+
 async function attempt(name, run) {
   try {
     return await run();
@@ -557,6 +589,13 @@ async function main() {
     await context.close();
     log("render counts");
     const renders = await attempt("render counts", () => measureRenders(browser, url));
+    log("first opening of each screen");
+    const openings = await attempt("screensOpenLongTasks", () => measureOpenings(browser, url));
+    for (const [id, value] of Object.entries(openings ?? {}))
+      if (value.longTasks > 0)
+        notes.push(
+          `screensOpenLongTasks.${id}: ${value.longTasks} long tasks (longest ${value.longestMs} ms)`,
+        );
     log("jobs: 100 jobs of 20 entries");
     const jobs = await attempt("jobs", () =>
       measureJobs(browser, url, {
@@ -641,6 +680,8 @@ async function main() {
       // With 100 jobs of 20 entries stored: long tasks at start (and with an empty store, beside
       // it), while Jobs opens and while its list scrolls to the end (goal: jobsLongTasks).
       jobs,
+      // The first opening of each card's screen: its long tasks, from the touch until idle.
+      screensOpenLongTasks: openings,
       goals: GOALS,
       setup: {
         browser: chromiumVersion(executablePath),

@@ -9,6 +9,7 @@ import { fileURLToPath } from "node:url";
 
 import { buildSync } from "esbuild";
 
+import { fetchScriptsEarly } from "./earlyScripts.mjs";
 import { checkImportLoops } from "./importLoops.mjs";
 import { deferSharedScript } from "./sharedScript.mjs";
 import { linkCards, textSlots, usedRules } from "./snapshot/markup.mjs";
@@ -235,10 +236,12 @@ export async function postBuild(dir) {
   const apart = languagesApart(home.slots);
   if (apart.length > 0)
     console.log(`post-build: the home in ${apart.join(", ")} is drawn from a template of its own`);
-  page = injectSnapshot(
-    page,
-    home,
-    SNAPSHOT_LANGUAGES.filter((l) => !apart.includes(l)),
+  page = fetchScriptsEarly(
+    injectSnapshot(
+      page,
+      home,
+      SNAPSHOT_LANGUAGES.filter((l) => !apart.includes(l)),
+    ),
   );
   writeFileSync(join(dir, "home-snapshot.js"), snapshotScript());
   writeFileSync(indexPath, page);

@@ -4,13 +4,15 @@
 // notice's button until the app is there to take it. The drawn cards are links to their screens'
 // addresses: a press before the app has started opens that address.
 // The post-build step bundles it with what it imports from the app (the stored keys, the theme
-// choice and palettes, the language rule and the browser's language), so that it reads the same
-// keys, colours and rule as the app and a change of one is a change of both.
+// choice and palettes, the language rule, the browser's language and the dialogs' keys), so that it
+// reads the same keys, colours and rule and keeps the same keys as the app, and a change of one is
+// a change of both.
 import { storageKeys } from "../../src/base/storageKeys";
 import { themeGrounds } from "../../src/common/themePalettes";
 import { parseThemeSetting } from "../../src/common/themeSetting";
 import { resolveLanguage, storedLanguage } from "../../src/i18n/languageRule";
 import { getDeviceLanguage } from "../../src/platform/deviceLanguage.web";
+import { trapDialogKeys } from "../../src/platform/dialogKeys";
 
 type Slots = { texts: string[]; labels: string[] };
 
@@ -93,12 +95,14 @@ type Slots = { texts: string[]; labels: string[] };
     if (ok) ok.focus({ preventScroll: true });
   }
   let noticeClosed = false;
+  let stopKeys = () => {};
   function closeNotice() {
     noticeClosed = true;
     removeNotice();
   }
   function removeNotice() {
     if (notice === null) return;
+    stopKeys();
     notice.remove();
     notice = null;
     root.inert = false;
@@ -108,21 +112,42 @@ type Slots = { texts: string[]; labels: string[] };
       const target = event.target;
       if (target instanceof Element && target.closest("[data-testid='alert-ok']")) closeNotice();
     });
+    // The app's own dialog keys (Tab stays on the button, Escape closes), until the notice goes.
+    const drawn = notice;
+    stopKeys = trapDialogKeys(document, {
+      focusButton: () =>
+        drawn
+          .querySelector<HTMLElement>("[data-testid='alert-ok']")
+          ?.focus({ preventScroll: true }),
+      close: closeNotice,
+    });
+    // The drawn button is markup only: Enter and Space press it, as they press the app's.
     document.addEventListener(
       "keydown",
       function (event) {
-        if (notice === null) return;
-        if (event.key === "Escape" || event.key === "Enter" || event.key === " ") {
+        if (notice !== null && (event.key === "Enter" || event.key === " ")) {
           event.preventDefault();
           closeNotice();
-        } else if (event.key === "Tab") {
-          event.preventDefault();
-          const button = notice.querySelector<HTMLElement>("[data-testid='alert-ok']");
-          if (button) button.focus({ preventScroll: true });
         }
       },
       true,
     );
+  }
+
+  // A card focused on the drawn home (a keyboard's Tab) keeps the focus when the app's home
+  // takes its place: the app's card of the same test id takes it.
+  let focusedId: string | null = null;
+  root.addEventListener("focusin", function (event) {
+    const target = event.target;
+    focusedId =
+      target instanceof Element && target.closest("[data-home-snapshot]") !== null
+        ? target.getAttribute("data-testid")
+        : null;
+  });
+  function keepFocus() {
+    if (focusedId === null || document.activeElement !== document.body) return;
+    const own = root.querySelector<HTMLElement>('[data-testid="' + CSS.escape(focusedId) + '"]');
+    if (own !== null) own.focus({ preventScroll: true });
   }
 
   let homeReplaced = false;
@@ -139,6 +164,7 @@ type Slots = { texts: string[]; labels: string[] };
     if (root.querySelector("[data-home-snapshot]")) return;
     if (!homeReplaced) {
       homeReplaced = true;
+      keepFocus();
       // A start that shows no notice (the store could not be read) takes the drawn one away.
       if (notice !== null || noticeClosed)
         setTimeout(function () {

@@ -1,5 +1,3 @@
-import { DarkTheme, DefaultTheme, NavigationContainer } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import {
   type ReactNode,
   startTransition,
@@ -10,12 +8,12 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
 import { AlertHost } from "../common/components/AlertHost";
 import { HeaderBackArrow } from "../common/components/HeaderIcons";
 import { LengthKeypadSlot } from "../common/components/LengthKeypadSlot";
-import { themedHeaderOptions } from "../common/components/useScreenHeader";
+import { headerTitleWidth, themedHeaderOptions } from "../common/components/useScreenHeader";
 import type { RootStackParamList } from "../common/routes";
 import { type Theme, ThemeProvider } from "../common/themeContext";
 import { useAppTheme } from "../common/useAppTheme";
@@ -32,11 +30,14 @@ import { hideSplash } from "../platform/splash";
 import { AppStatusBar } from "../platform/StatusBar";
 import { readValue, writeValue } from "../platform/storage";
 import HomeScreen from "./HomeScreen";
+import { DarkTheme, DefaultTheme, NavigationContainer } from "./libraries/navigation";
+import { createNativeStackNavigator } from "./libraries/stack";
 import { linking, routeTitleKey } from "./linking";
 import { onDemand } from "./onDemand";
 import { ReleaseNotice } from "./ReleaseNotice";
 import { strings } from "./rootStrings";
 import { getData } from "./startup";
+import { routeTools } from "./tools";
 import { toolScreens as placedToolScreens } from "./toolScreens";
 
 const DetailScreen = onDemand(() => import("../screens/DetailScreen"));
@@ -49,18 +50,34 @@ const toolScreens = placedToolScreens(onDemand);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require("expo/src/async-require");
 
+/**
+ * The screen the page's address names (a reload, a link into the app) has its code fetched as
+ * the app's modules start, beside the root's first draw, not once the stack has drawn.
+ */
+function fetchAddressedScreen(): void {
+  if (Platform.OS !== "web" || typeof location === "undefined") return;
+  const state = linking.getStateFromPath?.(location.pathname + location.search, linking.config);
+  const name = state?.routes.at(-1)?.name;
+  const tool = routeTools.find((entry) => entry.opens.route === name);
+  tool?.opens.screen().catch(() => undefined);
+}
+fetchAddressedScreen();
+
 export { strings };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * The theme and the white back arrow from a screen's first frame, before its code has loaded or
- * set its own header; each screen sets the same again when it has mounted.
+ * The theme, the white back arrow and the title's width beside it from a screen's first frame,
+ * before its code has loaded or set its own header; each screen sets the same again when it has
+ * mounted, after its first frame (useScreenHeader), so that its header is drawn once.
  */
-function stackScreenOptions(theme: Theme) {
+function stackScreenOptions(theme: Theme, width: number) {
   const header = themedHeaderOptions(theme);
+  const headerTitleContainerStyle = { maxWidth: headerTitleWidth(width, 1), flexShrink: 1 };
   return ({ navigation }: { navigation: { goBack: () => void } }) => ({
     ...header,
+    headerTitleContainerStyle,
     headerBackVisible: false,
     headerLeft: ({ canGoBack }: { canGoBack?: boolean }) =>
       canGoBack ? (
@@ -168,7 +185,17 @@ function Root() {
   const app = useRef<View>(null);
   const language = useAppLanguage();
   const theme = useAppTheme();
-  const screenOptions = useMemo(() => stackScreenOptions(theme), [theme]);
+  const { width } = useWindowDimensions();
+  const screenOptions = useMemo(() => stackScreenOptions(theme, width), [theme, width]);
+  // The home's title in the language the root draws in.
+  const homeTitle = strings.homeScreen_screenTitle;
+  const homeOptions = useMemo(
+    () => ({
+      title: homeTitle,
+      headerTitleContainerStyle: { maxWidth: headerTitleWidth(width, 0), flexShrink: 1 },
+    }),
+    [homeTitle, width],
+  );
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 
   useEffect(() => {
@@ -225,11 +252,7 @@ function Root() {
               screenOptions={screenOptions}
               screenLayout={screenLayout}
             >
-              <Stack.Screen
-                name="Home"
-                component={HomeScreen}
-                options={{ title: strings.homeScreen_screenTitle }}
-              />
+              <Stack.Screen name="Home" component={HomeScreen} options={homeOptions} />
               <Stack.Screen name="DetailScreen" component={DetailScreen} options={titleOption} />
               <Stack.Screen
                 name="WebViewExternal"

@@ -50,7 +50,16 @@ async function openScreen() {
   return { navigation, focus, remove, unmount: view.unmount };
 }
 
-const press = (itemId: string) => fireEvent.press(screen.getByTestId(`card-${itemId}`));
+/** A press of the card, and the navigation that follows it in a task of its own. */
+const press = (itemId: string) => {
+  jest.useFakeTimers();
+  try {
+    fireEvent.press(screen.getByTestId(`card-${itemId}`));
+    jest.runOnlyPendingTimers();
+  } finally {
+    jest.useRealTimers();
+  }
+};
 
 let log: jest.SpyInstance;
 

@@ -122,8 +122,13 @@ export default function HomeScreen({ navigation }: Props) {
       const target = cardTarget(card, menu.entries);
       if (target === undefined) return;
       opened.current = card.itemId;
-      navigation.navigate(...target);
-      void logSelectContent({ content_type: "onHomepageButtonClick", item_id: card.itemId });
+      // In a task after the press's own: the stack's state is an external store, which React
+      // draws at once, so the stack's draw of the new screen would otherwise lengthen the press's
+      // task by as much again. The report follows its navigation.
+      setTimeout(() => {
+        navigation.navigate(...target);
+        void logSelectContent({ content_type: "onHomepageButtonClick", item_id: card.itemId });
+      }, 0);
     },
     [navigation, menu],
   );
@@ -167,6 +172,14 @@ export default function HomeScreen({ navigation }: Props) {
   );
 }
 
+/**
+ * Starts fetching the code of the card's screen as the finger lands, before the press ends and
+ * the screen opens; a failure is the screen's to show when it opens.
+ */
+function fetchScreen(card: HomeCard): void {
+  if (card.opens.kind === "route") card.opens.screen().catch(() => undefined);
+}
+
 /** Below this window width the grid has two cards a row. */
 const NARROW_GRID = 300;
 
@@ -186,6 +199,7 @@ const Card = memo(function Card({ card, title, onPress, register }: CardProps) {
       testID={`card-${card.itemId}`}
       accessibilityRole="button"
       accessibilityLabel={title}
+      onPressIn={() => fetchScreen(card)}
       onPress={() => onPress(card)}
       style={({ pressed }) => [styles.column, styles.card, pressed && styles.pressed]}
     >

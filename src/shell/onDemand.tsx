@@ -1,4 +1,12 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
+import {
+  Component,
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useDeferredValue,
+  useState,
+} from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { AppButton } from "../common/components/AppButton";
@@ -91,8 +99,8 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 
 /**
  * A screen whose code is loaded the first time it opens, so that starting the app fetches and
- * runs only what the home screen needs. Until the code is there the screen is blank; if it
- * cannot be fetched, the screen says so and can try again.
+ * runs only what the home screen needs. Until the code is there and the screen drawn, it is
+ * blank; if its code cannot be fetched, the screen says so and can try again.
  */
 export function onDemand<P extends object>(loadCode: () => Promise<{ default: ComponentType<P> }>) {
   // The screen's code, then its texts in the language it will draw in (in the browser a script
@@ -102,6 +110,10 @@ export function onDemand<P extends object>(loadCode: () => Promise<{ default: Co
   let Screen = lazy(load);
   return function OnDemandScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
+    // The stack draws a new screen as the press's own update, in one task; the screen itself
+    // follows as a deferred draw, in slices, whether its code was there already (fetched as the
+    // card was touched) or comes later.
+    const shown = useDeferredValue(true, false);
     const retry = () => {
       // A lazy component keeps its failure: a fresh one fetches again.
       Screen = lazy(load);
@@ -109,9 +121,7 @@ export function onDemand<P extends object>(loadCode: () => Promise<{ default: Co
     };
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<Blank />}>
-          <Screen {...props} />
-        </Suspense>
+        <Suspense fallback={<Blank />}>{shown ? <Screen {...props} /> : <Blank />}</Suspense>
       </ScreenLoadBoundary>
     );
   };

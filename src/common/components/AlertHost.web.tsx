@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { appStrings } from "../../i18n/useAppLanguage";
 import { useTexts } from "../../i18n/useTexts";
 import { closeFirstAlert, firstAlert, subscribeAlerts } from "../../platform/alertQueue";
+import { trapDialogKeys } from "../../platform/dialogKeys";
 import { activeElement, focusElement, setInert } from "../../platform/focus";
 import { MIN_TOUCH } from "../theme";
 import { type Theme, useThemedStyles } from "../themeContext";
@@ -48,19 +49,10 @@ export function AlertHost({ behind }: HostProps) {
   useEffect(() => {
     if (!showing) return;
     // Captured before any screen's own key handling: the dialog has every key while it shows.
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") {
-        event.preventDefault();
-        event.stopPropagation();
-        closeFirstAlert();
-      } else if (event.key === "Tab") {
-        event.preventDefault();
-        event.stopPropagation();
-        focusElement(ok);
-      }
-    };
-    document.addEventListener("keydown", onKey, true);
-    return () => document.removeEventListener("keydown", onKey, true);
+    return trapDialogKeys(document, {
+      focusButton: () => focusElement(ok),
+      close: closeFirstAlert,
+    });
   }, [showing]);
 
   if (current === undefined) return null;

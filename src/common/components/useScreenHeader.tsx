@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native";
-import { type ReactNode, useLayoutEffect } from "react";
+import { type ReactNode, startTransition, useLayoutEffect } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { MIN_TOUCH } from "../theme";
@@ -47,28 +47,37 @@ type HeaderOptions = {
   extraLeft?: ReactNode;
 };
 
-/** Sets the screen's header once it has mounted: theme colours and, unless Home, the back arrow. */
+/**
+ * Sets the screen's header once it has mounted: theme colours and, unless Home, the back arrow.
+ * The app's stack draws the same header from a screen's first frame, so the screen's own comes
+ * as a transition, drawn after that frame and in slices, not as a second draw of the whole stack
+ * before the first frame; icons of its own (`extraLeft`), which the stack does not draw, come
+ * before the first frame.
+ */
 export function useScreenHeader({ back = true, extraLeft }: HeaderOptions = {}): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const theme = useTheme();
   const titleContainer = useHeaderTitleContainer((back ? 1 : 0) + (extraLeft ? 1 : 0));
   const { maxWidth } = titleContainer;
   useLayoutEffect(() => {
-    navigation.setOptions({
-      ...themedHeaderOptions(theme),
-      headerTitleContainerStyle: { maxWidth, flexShrink: 1 },
-      ...(back
-        ? {
-            headerBackVisible: false,
-            headerLeft: () => (
-              <View style={styles.left}>
-                <HeaderBackArrow onPress={() => navigation.goBack()} />
-                {extraLeft}
-              </View>
-            ),
-          }
-        : {}),
-    });
+    const set = extraLeft === undefined ? startTransition : (update: () => void) => update();
+    set(() =>
+      navigation.setOptions({
+        ...themedHeaderOptions(theme),
+        headerTitleContainerStyle: { maxWidth, flexShrink: 1 },
+        ...(back
+          ? {
+              headerBackVisible: false,
+              headerLeft: () => (
+                <View style={styles.left}>
+                  <HeaderBackArrow onPress={() => navigation.goBack()} />
+                  {extraLeft}
+                </View>
+              ),
+            }
+          : {}),
+      }),
+    );
   }, [navigation, theme, back, extraLeft, maxWidth]);
 }
 
