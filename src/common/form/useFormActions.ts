@@ -4,6 +4,7 @@ import type { KeptEntry } from "../../base/keptEntry";
 import type { StringKey } from "../../i18n/en";
 import type { TextTable } from "../../i18n/LocalizedStrings";
 import type { CodeEdition } from "../../nec/edition";
+import { afterPaint } from "../../platform/afterPaint";
 import { showAlert } from "../../platform/alert";
 import { logSelectContent } from "../../platform/analytics";
 import { dismissKeyboard } from "../../platform/keyboard";
@@ -13,12 +14,11 @@ import { editionOfEntry, formAnswer, type KeepAs, valuesOfEntry } from "./formAn
 import type { FormDefinition, FormOutcome } from "./formDefinition";
 import { startOf } from "./formRestore";
 import { cannotBeMade } from "./formShown";
-import type { FormAction, FormState } from "./formState";
+import type { FormStateStore } from "./useFormState";
 
 type Context<F extends string, R extends string, K extends string> = {
   definition: FormDefinition<F, R, K>;
-  state: FormState<F, R, K>;
-  dispatch: (action: FormAction<F, R, K>) => void;
+  store: FormStateStore<F, R, K>;
   keepAs: KeepAs | undefined;
   texts: TextTable<K | StringKey>;
   language: string;
@@ -37,6 +37,10 @@ function alertOf<F extends string, R extends string, K extends string>(
  * The form's buttons and what they set off: a Calculate figures the fields, keeps its answer in
  * the history (unless it cannot be made) and reports it; a kept answer chosen is figured again
  * under the edition it was figured to; Reset starts over. Every handler is stable.
+ *
+ * A Calculate's answer is drawn in the frame after the press; what follows it waits until that
+ * frame is painted: the field's blur (which makes the browser work out its styles), the entry
+ * added to the history, and the report.
  */
 export function useFormActions<F extends string, R extends string, K extends string>(
   context: Context<F, R, K>,
@@ -47,9 +51,9 @@ export function useFormActions<F extends string, R extends string, K extends str
   });
 
   const onCalculate = useCallback(() => {
-    const { definition, state, dispatch, keepAs, texts, language, edition } = latest.current;
-    dismissKeyboard();
-    const { values } = state;
+    const { definition, store, keepAs, texts, language, edition } = latest.current;
+    afterPaint(dismissKeyboard);
+    const { values } = store.current();
     const outcome = definition.calculate(values, edition);
     for (const line of outcome.log ?? []) logInfo(line);
     alertOf(outcome);
@@ -67,8 +71,11 @@ export function useFormActions<F extends string, R extends string, K extends str
         savedAt: Date.now(),
         ...(definition.followsCode === true ? { edition } : {}),
       });
-    dispatch({ type: "calculated", outcome, edition, texts, entry });
-    if (entry !== undefined && keepAs !== undefined) void keptStore.addToHistory(keepAs, entry);
+    store.dispatch({ type: "calculated", outcome, edition, texts, entry });
+    if (entry !== undefined && keepAs !== undefined) {
+      const kept = entry;
+      afterPaint(() => void keptStore.addToHistory(keepAs, kept));
+    }
     if (definition.analyticsItemId !== undefined && (outcome.ok || definition.reportEveryPress))
       void logSelectContent({
         content_type: "onPressCalculate",
@@ -77,19 +84,19 @@ export function useFormActions<F extends string, R extends string, K extends str
   }, []);
 
   const onChoose = useCallback((entry: KeptEntry) => {
-    const { definition, dispatch, texts } = latest.current;
+    const { definition, store, texts } = latest.current;
     const values = valuesOfEntry(definition, entry);
     if (values === undefined) return;
     const edition = editionOfEntry(definition, entry);
     const outcome = definition.calculate(values, edition);
     for (const line of outcome.log ?? []) logInfo(line);
     alertOf(outcome);
-    dispatch({ type: "chosen", values, outcome, edition, texts, entry });
+    store.dispatch({ type: "chosen", values, outcome, edition, texts, entry });
   }, []);
 
   const onReset = useCallback(() => {
-    const { definition, dispatch } = latest.current;
-    dispatch({ type: "reset", values: startOf(definition) });
+    const { definition, store } = latest.current;
+    store.dispatch({ type: "reset", values: startOf(definition) });
   }, []);
 
   return { onCalculate, onChoose, onReset };

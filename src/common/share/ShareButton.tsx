@@ -1,3 +1,4 @@
+import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { TextTable } from "../../i18n/LocalizedStrings";
@@ -15,6 +16,11 @@ type Props = {
   testID?: string;
   /** Said in place of the button's word to a screen reader. */
   accessibilityLabel?: string;
+  /**
+   * The answer it shares, for a button kept drawn from one answer to the next: what it said of
+   * one answer goes when the answer changes.
+   */
+  answer?: unknown;
 };
 
 /**
@@ -27,8 +33,15 @@ export function ShareButton({
   texts,
   testID = "share",
   accessibilityLabel,
+  answer,
 }: Props) {
   const [notice, say] = useNotice();
+  const said = useRef(answer);
+  useEffect(() => {
+    if (said.current === answer) return;
+    said.current = answer;
+    say(undefined);
+  }, [answer, say]);
   async function onPress() {
     say(undefined);
     const outcome = await shareText(await getText(), subject);
