@@ -4,6 +4,8 @@
  * or a script that gives the focus leaves the field to be typed into directly.
  */
 
+import { afterPaint } from "./afterPaint";
+
 function asElement(value: unknown): HTMLElement | null {
   return typeof HTMLElement !== "undefined" && value instanceof HTMLElement ? value : null;
 }
@@ -178,9 +180,10 @@ export function revealAnswerAfter(element: unknown): void {
       ) ?? answer;
     line.scrollIntoView({ block: "nearest" });
   };
-  // Once the answer is drawn, and again once the keypad has gone and the parts drawn after the
-  // answer have settled, which can move it on a slow phone ("nearest" leaves a line in sight alone).
-  requestAnimationFrame(reveal);
+  // Once the answer is on the screen (not before its frame: finding it makes the browser lay out
+  // the page), and again once the keypad has gone and the parts drawn after the answer have
+  // settled, which can move it on a slow phone ("nearest" leaves a line in sight alone).
+  afterPaint(reveal);
   for (const ms of [150, 500]) setTimeout(reveal, ms);
 }
 

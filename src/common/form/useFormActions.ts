@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
+import { Platform } from "react-native";
 
 import type { KeptEntry } from "../../base/keptEntry";
 import type { StringKey } from "../../i18n/en";
@@ -33,6 +34,14 @@ function alertOf<F extends string, R extends string, K extends string>(
   if (!outcome.ok && outcome.alert !== undefined) showAlert({ message: outcome.alert });
 }
 
+/** An answer figured ahead of the press, for the fields as they stood, under a definition and edition. */
+type Ahead<F extends string, R extends string, K extends string> = {
+  definition: FormDefinition<F, R, K>;
+  values: Readonly<Record<F, string>>;
+  edition: CodeEdition;
+  outcome: FormOutcome<F, R, K>;
+};
+
 /**
  * The form's buttons and what they set off: a Calculate figures the fields, keeps its answer in
  * the history (unless it cannot be made) and reports it; a kept answer chosen is figured again
@@ -50,11 +59,43 @@ export function useFormActions<F extends string, R extends string, K extends str
     latest.current = context;
   });
 
+  // In the browser the answer to the fields as typed is figured once the frame that shows a
+  // change is painted, while the finger goes to Calculate: the press then only shows it. The
+  // rules are pure, so the answer is that of a figuring at the press. (A phone figures at the
+  // press: it cannot tell when a frame is painted.)
+  const ahead = useRef<Ahead<F, R, K> | null>(null);
+  const { store } = context;
+  useEffect(() => {
+    if (Platform.OS !== "web") return undefined;
+    return store.subscribeSettled(() => {
+      const { definition, edition } = latest.current;
+      const { values } = store.settled();
+      const known = ahead.current;
+      if (known?.values === values && known.definition === definition && known.edition === edition)
+        return;
+      try {
+        ahead.current = {
+          definition,
+          values,
+          edition,
+          outcome: definition.calculate(values, edition),
+        };
+      } catch {
+        // The press figures it again, and says what went wrong.
+        ahead.current = null;
+      }
+    });
+  }, [store]);
+
   const onCalculate = useCallback(() => {
     const { definition, store, keepAs, texts, language, edition } = latest.current;
     afterPaint(dismissKeyboard);
     const { values } = store.current();
-    const outcome = definition.calculate(values, edition);
+    const known = ahead.current;
+    const outcome =
+      known?.values === values && known.definition === definition && known.edition === edition
+        ? known.outcome
+        : definition.calculate(values, edition);
     for (const line of outcome.log ?? []) logInfo(line);
     alertOf(outcome);
     let entry: KeptEntry | undefined;
