@@ -79,7 +79,13 @@ export function FormAnswerBar<F extends string, R extends string, K extends stri
         <KeepBar keepAs={keepAs} answer={answer} onChoose={onChoose} />
       )}
       <View style={shareable ? styles.actions : styles.hidden}>
-        <ShareButton texts={texts} subject={subject} getText={shareText} answer={shown} />
+        <ShareButton
+          testID={shareable ? "share" : null}
+          texts={texts}
+          subject={subject}
+          getText={shareText}
+          answer={shown}
+        />
       </View>
     </>
   );

@@ -25,7 +25,12 @@ const paint = () =>
   });
 
 // What each field's control and the result card draw, counted as the form draws them.
-const mockDrawn: Record<string, number> = {};
+const mockDrawn: Partial<Record<string, number>> = {};
+const counts = () => ({
+  volts: mockDrawn.volts ?? 0,
+  amps: mockDrawn.amps ?? 0,
+  card: mockDrawn.card ?? 0,
+});
 jest.mock("./NumberControl", () => {
   const { NumberControl } = jest.requireActual("./NumberControl");
   return {
@@ -117,16 +122,14 @@ describe("a Calculate's frame", () => {
     fireEvent.changeText(screen.getByTestId("amps"), "3");
     expect(screen.getByTestId("results-stale")).toBeTruthy();
     await paint();
-    expect(screen.queryByTestId("share")).toBeNull();
-    expect(screen.queryByTestId("save-to-job")).toBeNull();
-    // Not shown, but the same elements: nothing is made afresh for the mark.
-    expect(screen.getByTestId("share", hidden)).toBe(share);
-    expect(screen.getByTestId("save-to-job", hidden)).toBe(save);
+    expect(screen.queryByTestId("share", hidden)).toBeNull();
+    expect(screen.queryByTestId("save-to-job", hidden)).toBeNull();
 
     fireEvent.press(screen.getByTestId("calculate"));
     await paint();
     expect(screen.getByTestId("result-watts")).toHaveTextContent("360 W");
     expect(screen.queryByTestId("results-stale")).toBeNull();
+    // The same elements: nothing was made afresh for the mark or the new answer.
     expect(screen.getByTestId("share")).toBe(share);
     expect(screen.getByTestId("save-to-job")).toBe(save);
   });
@@ -134,21 +137,21 @@ describe("a Calculate's frame", () => {
   it("redraws only the field typed in, and the result card only for an answer or its mark", async () => {
     await show();
     fireEvent.changeText(screen.getByTestId("volts"), "120");
-    const before = { ...mockDrawn };
+    const before = counts();
     fireEvent.changeText(screen.getByTestId("volts"), "1200");
     await paint();
-    expect(mockDrawn).toEqual({ ...before, volts: before.volts + 1 });
+    expect(counts()).toEqual({ ...before, volts: before.volts + 1 });
 
     fireEvent.changeText(screen.getByTestId("amps"), "2");
     fireEvent.press(screen.getByTestId("calculate"));
     await paint();
-    const calculated = { ...mockDrawn };
+    const calculated = counts();
     expect(calculated.card).toBe(before.card + 1);
     fireEvent.changeText(screen.getByTestId("amps"), "3");
     fireEvent.changeText(screen.getByTestId("amps"), "30");
     await paint();
     // The mark once, then the typing alone.
-    expect(mockDrawn).toEqual({
+    expect(counts()).toEqual({
       ...calculated,
       amps: calculated.amps + 2,
       card: calculated.card + 1,

@@ -21,7 +21,10 @@ type ButtonProps = {
   expanded?: boolean;
   /** Takes only the width of its words (else it shares its row's width). */
   compact?: boolean;
-  /** Kept drawn but not shown: a button that comes and goes with the answer on screen. */
+  /**
+   * Kept drawn but not shown, nor named by its test id: a button that comes and goes with the
+   * answer on screen.
+   */
   hidden?: boolean;
 };
 
@@ -39,7 +42,7 @@ export function KeepButton({
   const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
-      testID={testID}
+      testID={hidden === true ? undefined : testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-expanded={expanded}

@@ -13,7 +13,8 @@ type Props = {
   /** The subject of a mail the share sheet writes. */
   subject?: string;
   texts: TextTable<"share_button" | "share_copied" | "share_failed">;
-  testID?: string;
+  /** "share" unless given; null for none (a button kept drawn while it is not shown). */
+  testID?: string | null;
   /** Said in place of the button's word to a screen reader. */
   accessibilityLabel?: string;
   /**
@@ -52,7 +53,7 @@ export function ShareButton({
   return (
     <View style={styles.box}>
       <ActionButton
-        testID={testID}
+        testID={testID ?? undefined}
         title={texts.share_button}
         accessibilityLabel={accessibilityLabel}
         onPress={() => void onPress()}
