@@ -4,7 +4,7 @@
  * or a script that gives the focus leaves the field to be typed into directly.
  */
 
-import { afterPaint } from "./afterPaint";
+import { afterFrame } from "./afterPaint";
 
 function asElement(value: unknown): HTMLElement | null {
   return typeof HTMLElement !== "undefined" && value instanceof HTMLElement ? value : null;
@@ -183,7 +183,7 @@ export function revealAnswerAfter(element: unknown): void {
   // Once the answer is on the screen (not before its frame: finding it makes the browser lay out
   // the page), and again once the keypad has gone and the parts drawn after the answer have
   // settled, which can move it on a slow phone ("nearest" leaves a line in sight alone).
-  afterPaint(reveal);
+  afterFrame(reveal);
   for (const ms of [150, 500]) setTimeout(reveal, ms);
 }
 

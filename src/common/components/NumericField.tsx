@@ -2,7 +2,7 @@ import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "rea
 import { Platform, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { useTexts } from "../../i18n/useTexts";
-import { afterPaint } from "../../platform/afterPaint";
+import { afterFrame } from "../../platform/afterPaint";
 import { LONGEST_TEXT } from "../keypad/lengthKeys";
 import { type LengthUnit, otherUnitOf, readingOf } from "../keypad/lengthReading";
 import { MIN_TOUCH } from "../theme";
@@ -161,7 +161,7 @@ function LengthField({
     if (typed.current === value) return;
     typed.current = value;
     if (mode !== "open") return;
-    afterPaint(() => {
+    afterFrame(() => {
       if (keypadField() === handle) keepInView(handle);
     });
   }, [mode, value, handle]);

@@ -17,6 +17,7 @@ jest.mock("../components/useScreenHeader", () => ({ useScreenHeader: jest.fn() }
 const mockPainted: (() => void)[] = [];
 jest.mock("../../platform/afterPaint", () => ({
   afterPaint: (work: () => void) => mockPainted.push(work),
+  afterFrame: (work: () => void) => mockPainted.push(work),
 }));
 const paint = () =>
   act(async () => {

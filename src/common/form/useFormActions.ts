@@ -5,7 +5,7 @@ import type { KeptEntry } from "../../base/keptEntry";
 import type { StringKey } from "../../i18n/en";
 import type { TextTable } from "../../i18n/LocalizedStrings";
 import type { CodeEdition } from "../../nec/edition";
-import { afterPaint } from "../../platform/afterPaint";
+import { afterFrame } from "../../platform/afterPaint";
 import { showAlert } from "../../platform/alert";
 import { logSelectContent } from "../../platform/analytics";
 import { dismissKeyboard } from "../../platform/keyboard";
@@ -89,7 +89,7 @@ export function useFormActions<F extends string, R extends string, K extends str
 
   const onCalculate = useCallback(() => {
     const { definition, store, keepAs, texts, language, edition } = latest.current;
-    afterPaint(dismissKeyboard);
+    afterFrame(dismissKeyboard);
     const { values } = store.current();
     const known = ahead.current;
     const outcome =
@@ -115,7 +115,7 @@ export function useFormActions<F extends string, R extends string, K extends str
     store.dispatch({ type: "calculated", outcome, edition, texts, entry });
     if (entry !== undefined && keepAs !== undefined) {
       const kept = entry;
-      afterPaint(() => void keptStore.addToHistory(keepAs, kept));
+      afterFrame(() => void keptStore.addToHistory(keepAs, kept));
     }
     if (definition.analyticsItemId !== undefined && (outcome.ok || definition.reportEveryPress))
       void logSelectContent({

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from "react";
 
 import type { StringKey } from "../../i18n/en";
 import type { TextTable } from "../../i18n/LocalizedStrings";
-import { afterPaint } from "../../platform/afterPaint";
+import { afterFrame } from "../../platform/afterPaint";
 import { pendingEntryFor, settlePendingEntry } from "../keep/keptStore";
 import { registerWork, takeRestoredWork } from "../work/useKeptWork";
 import { fieldsOf, type KeepAs } from "./formAnswer";
@@ -38,7 +38,7 @@ export function useFormState<F extends string, R extends string, K extends strin
         texts,
       }),
       reducer,
-      afterPaint,
+      afterFrame,
     ),
   );
   // Actions are reduced by the definition drawn last.
