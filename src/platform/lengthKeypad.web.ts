@@ -4,8 +4,6 @@
  * or a script that gives the focus leaves the field to be typed into directly.
  */
 
-import { afterFrame } from "./afterPaint";
-
 function asElement(value: unknown): HTMLElement | null {
   return typeof HTMLElement !== "undefined" && value instanceof HTMLElement ? value : null;
 }
@@ -180,10 +178,9 @@ export function revealAnswerAfter(element: unknown): void {
       ) ?? answer;
     line.scrollIntoView({ block: "nearest" });
   };
-  // Once the answer is on the screen (not before its frame: finding it makes the browser lay out
-  // the page), and again once the keypad has gone and the parts drawn after the answer have
-  // settled, which can move it on a slow phone ("nearest" leaves a line in sight alone).
-  afterFrame(reveal);
+  // Once the answer is drawn, and again once the keypad has gone and the parts drawn after the
+  // answer have settled, which can move it on a slow phone ("nearest" leaves a line in sight alone).
+  requestAnimationFrame(reveal);
   for (const ms of [150, 500]) setTimeout(reveal, ms);
 }
 
