@@ -9,7 +9,7 @@ import type { FormCell, FormOption } from "./formDefinition";
 import { NumberControl } from "./NumberControl";
 import { useFormStyles } from "./useFormStyles";
 
-type FieldRowProps<F extends string, K extends string> = {
+type ControlProps<F extends string, K extends string> = {
   field: FormCell<F, K>;
   label: string;
   value: string;
@@ -25,22 +25,15 @@ type FieldRowProps<F extends string, K extends string> = {
   /** Enter in a number field: Calculate. */
   onSubmit: () => void;
   locked: boolean;
-  /**
-   * Where the label stands: beside the control (a field of its own line), beside it in a cell
-   * of a shared line, or above it (a narrow window).
-   */
-  layout: "beside" | "cell" | "above";
-  /** The label's width while it stands beside its field on a line of its own. */
-  labelWidth: number;
-  /** The screen's texts in its language: the row redraws when it changes. */
+  /** The screen's texts in its language: the control redraws when it changes. */
   texts: TextTable<K | StringKey>;
 };
 
 /**
- * One field with its label and its error. Its props stay the same across a Calculate (only the
- * error may change), so a Calculate redraws the result card and not every control.
+ * A field's control: a picker, a switch, or a number field (with its unit, or its unit's picker,
+ * and a length's reading). Typing redraws the control, not the row around it.
  */
-export const FieldRow = memo(function FieldRow<F extends string, K extends string>({
+export const FieldControl = memo(function FieldControl<F extends string, K extends string>({
   field,
   label,
   value,
@@ -49,14 +42,11 @@ export const FieldRow = memo(function FieldRow<F extends string, K extends strin
   error,
   onChange,
   locked,
-  layout,
-  labelWidth,
   texts,
   onSubmit,
   unitValue,
   onUnitChange,
-}: FieldRowProps<F, K>) {
-  const styles = useFormStyles();
+}: ControlProps<F, K>) {
   const options = useMemo(
     () =>
       (optionList ?? []).map((o) => ({
@@ -66,11 +56,9 @@ export const FieldRow = memo(function FieldRow<F extends string, K extends strin
     [optionList, texts],
   );
   const onSwitch = useCallback((on: boolean) => onChange(on ? "true" : "false"), [onChange]);
-
-  let control: ReactNode;
   switch (field.kind) {
     case "picker":
-      control = (
+      return (
         <Dropdown
           testID={field.name}
           accessibilityLabel={label}
@@ -81,9 +69,8 @@ export const FieldRow = memo(function FieldRow<F extends string, K extends strin
           prompt={label}
         />
       );
-      break;
     case "switch":
-      control = (
+      return (
         <SwitchField
           testID={field.name}
           accessibilityLabel={label}
@@ -91,9 +78,8 @@ export const FieldRow = memo(function FieldRow<F extends string, K extends strin
           onValueChange={onSwitch}
         />
       );
-      break;
     case "number":
-      control = (
+      return (
         <NumberControl
           field={field}
           label={label}
@@ -108,8 +94,38 @@ export const FieldRow = memo(function FieldRow<F extends string, K extends strin
           texts={texts}
         />
       );
-      break;
   }
+}) as <F extends string, K extends string>(props: ControlProps<F, K>) => ReactNode;
+
+type FieldRowProps<F extends string, K extends string> = {
+  field: FormCell<F, K>;
+  label: string;
+  error: string | undefined;
+  /** The field's control (FieldControl), drawn beside or under the label. */
+  control: ReactNode;
+  /**
+   * Where the label stands: beside the control (a field of its own line), beside it in a cell
+   * of a shared line, or above it (a narrow window).
+   */
+  layout: "beside" | "cell" | "above";
+  /** The label's width while it stands beside its field on a line of its own. */
+  labelWidth: number;
+};
+
+/**
+ * One field with its label and its error. Its props stay the same across a Calculate (only the
+ * error may change) and as the field is typed in (its control redraws), so that neither redraws
+ * every row.
+ */
+export const FieldRow = memo(function FieldRow<F extends string, K extends string>({
+  field,
+  label,
+  error,
+  control,
+  layout,
+  labelWidth,
+}: FieldRowProps<F, K>) {
+  const styles = useFormStyles();
   const errorText =
     error === undefined ? null : (
       <Text testID={`error-${field.name}`} role="alert" style={styles.error}>

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback, useMemo } from "react";
 import { ScrollView, View } from "react-native";
 
 import { CalculateResetButtons } from "../common/components/ButtonRow";
@@ -16,9 +16,10 @@ import { FormFields } from "./FormFields";
 import { CodeEditionNote, FormMessage } from "./FormNotes";
 import { FormResults } from "./FormResults";
 import { hasResults } from "./formShown";
-import { isImpossible, isStale } from "./formState";
+import { type FormState, isStale } from "./formState";
 import { useFormActions } from "./useFormActions";
-import { useFormState } from "./useFormState";
+import { useFormSelect } from "./useFormSelect";
+import { type FormStateStore, useFormState } from "./useFormState";
 import { useFormStyles } from "./useFormStyles";
 
 export { type FormLayout, formLayout } from "./formLayout";
@@ -60,6 +61,10 @@ export function FormCalculator<F extends string, R extends string, K extends str
  * result card (read out when it changes), and "How it's figured". Fields are kept as typed and
  * read only on Calculate; a wrong field is named next to it, and the earlier results stay or go
  * as the definition says (see formReducer).
+ *
+ * Each part reads what it draws of the form's state (useFormSelect): typing redraws its field,
+ * and a Calculate the result card and the messages, in the frame after the press; the working,
+ * the edition note, the history and the share and save buttons follow once that frame is painted.
  */
 export function Form<F extends string, R extends string, K extends string>({
   definition,
@@ -74,20 +79,30 @@ export function Form<F extends string, R extends string, K extends string>({
   // The edition in use: a Calculate figures under it; a kept answer keeps its own.
   const edition = useCodeEdition();
   const language = strings.getLanguage();
-  const { state, dispatch, onField } = useFormState(definition, keepAs, texts);
+  const { store, onField } = useFormState(definition, keepAs, texts);
   const { onCalculate, onChoose, onReset } = useFormActions({
     definition,
-    state,
-    dispatch,
+    store,
     keepAs,
     texts,
     language,
     edition,
   });
-  const { values, shown } = state;
-  const stale = isStale(state);
-  // An answer that cannot be made (a bend that cannot be bent) is shown, never kept or shared.
-  const impossible = isImpossible(state);
+  const calculateTitle = texts[definition.buttons?.calculate ?? "offset_button_calculate"];
+  const resetTitle = texts[definition.buttons?.reset ?? "offset_button_reset"];
+  // The same element while its words are the same: a redraw of the form leaves the buttons be.
+  const buttons = useMemo(
+    () => (
+      <CalculateResetButtons
+        gap={12}
+        calculateTitle={calculateTitle}
+        resetTitle={resetTitle}
+        onCalculate={onCalculate}
+        onReset={onReset}
+      />
+    ),
+    [calculateTitle, resetTitle, onCalculate, onReset],
+  );
 
   return (
     <ScrollView
@@ -99,60 +114,76 @@ export function Form<F extends string, R extends string, K extends string>({
         {header?.(language, texts)}
         <FormFields
           definition={definition}
-          values={values}
-          errors={shown.errors}
+          store={store}
           onField={onField}
           onSubmit={onCalculate}
           texts={texts}
         />
-        <View style={styles.buttons}>
-          <CalculateResetButtons
-            gap={12}
-            calculateTitle={texts[definition.buttons?.calculate ?? "offset_button_calculate"]}
-            resetTitle={texts[definition.buttons?.reset ?? "offset_button_reset"]}
-            onCalculate={onCalculate}
-            onReset={onReset}
-          />
-        </View>
-        <FormMessage
-          definition={definition}
-          message={shown.message}
-          notices={shown.notices}
-          texts={texts}
-        />
-        <FormResults
-          definition={definition}
-          values={values}
-          shown={shown}
-          stale={stale}
-          texts={texts}
-        />
+        <View style={styles.buttons}>{buttons}</View>
+        <FormMessage definition={definition} store={store} texts={texts} />
+        <FormResults definition={definition} store={store} texts={texts} />
         {definition.followsCode === true ? (
-          <CodeEditionNote
-            texts={texts}
-            shown={hasResults(shown) ? (shown.edition ?? edition) : edition}
-            current={edition}
-            stale={stale}
-            onRefigure={onCalculate}
-          />
+          <FormEdition store={store} edition={edition} texts={texts} onRefigure={onCalculate} />
         ) : null}
         <FormAnswerBar
           definition={definition}
           keepAs={keepAs}
-          values={values}
-          shown={shown}
-          answer={stale || impossible ? undefined : state.answer}
-          // What is done with the answer, while it is that of the inputs.
-          shareable={!stale && !impossible && hasResults(shown)}
+          store={store}
           onChoose={onChoose}
           edition={edition}
           texts={texts}
         />
-        <WorkingPanel lines={shown.working} texts={texts} stale={stale} />
+        <FormWorking store={store} texts={texts} />
         {footer?.(language, texts)}
       </View>
     </ScrollView>
   );
+}
+
+/** The edition of the answer shown, once the answer's frame is painted. */
+function FormEdition<F extends string, R extends string, K extends string>({
+  store,
+  edition,
+  texts,
+  onRefigure,
+}: {
+  store: FormStateStore<F, R, K>;
+  edition: CodeEdition;
+  texts: TextTable<K | StringKey>;
+  onRefigure: () => void;
+}) {
+  const shownEdition = useCallback(
+    ({ shown }: FormState<F, R, K>) => (hasResults(shown) ? (shown.edition ?? edition) : edition),
+    [edition],
+  );
+  const shown = useFormSelect(store, shownEdition, Object.is, "settled");
+  const stale = useFormSelect(store, isStale<F, R, K>, Object.is, "settled");
+  return (
+    <CodeEditionNote
+      texts={texts}
+      shown={shown}
+      current={edition}
+      stale={stale}
+      onRefigure={onRefigure}
+    />
+  );
+}
+
+const workingOf = <F extends string, R extends string, K extends string>(
+  state: FormState<F, R, K>,
+) => state.shown.working;
+
+/** "How it's figured" of the answer shown, once the answer's frame is painted. */
+function FormWorking<F extends string, R extends string, K extends string>({
+  store,
+  texts,
+}: {
+  store: FormStateStore<F, R, K>;
+  texts: TextTable<K | StringKey>;
+}) {
+  const lines = useFormSelect(store, workingOf<F, R, K>, Object.is, "settled");
+  const stale = useFormSelect(store, isStale<F, R, K>, Object.is, "settled");
+  return <WorkingPanel lines={lines} texts={texts} stale={stale} />;
 }
 
 /** Sets the screen's header. */

@@ -7,24 +7,44 @@ import type { StringKey } from "../i18n/en";
 import type { TextTable } from "../i18n/LocalizedStrings";
 import type { CodeEdition } from "../nec/edition";
 import type { FormDefinition } from "./formDefinition";
+import type { FormState } from "./formState";
+import { sameItems, useFormSelect } from "./useFormSelect";
+import type { FormStateStore } from "./useFormState";
 import { useFormStyles } from "./useFormStyles";
+
+const messageOf = <F extends string, R extends string, K extends string>(
+  state: FormState<F, R, K>,
+) => state.shown.message;
+
+const noticesOf = <F extends string, R extends string, K extends string>(
+  state: FormState<F, R, K>,
+) => state.shown.notices;
+
+const sameNotice = (a: ShownNotice, b: ShownNotice) =>
+  a.level === b.level && a.text === b.text && a.plain === b.plain;
+
+const sameNotices = (
+  a: readonly ShownNotice[] | undefined,
+  b: readonly ShownNotice[] | undefined,
+) => sameItems(a, b, sameNotice);
 
 /**
  * The form's own message: with the notices as one list of warnings where the form shows notices,
- * else the message alone as an alert; nothing while there is none.
+ * else the message alone as an alert; nothing while there is none. Read as it stands: a refusal
+ * is the answer to its press.
  */
-export function FormMessage<K extends string>({
+export function FormMessage<F extends string, R extends string, K extends string>({
   definition,
-  message,
-  notices,
+  store,
   texts,
 }: {
-  definition: Pick<FormDefinition<string, string, K>, "notices" | "messageTestID">;
-  message: string | undefined;
-  notices: readonly ShownNotice[] | undefined;
+  definition: Pick<FormDefinition<F, R, K>, "notices" | "messageTestID">;
+  store: FormStateStore<F, R, K>;
   texts: TextTable<K | StringKey>;
 }) {
   const styles = useFormStyles();
+  const message = useFormSelect(store, messageOf<F, R, K>);
+  const notices = useFormSelect(store, noticesOf<F, R, K>, sameNotices);
   const testID = definition.messageTestID ?? "form-error";
   if (definition.notices !== undefined)
     return (

@@ -1,3 +1,4 @@
+import { useCallback } from "react";
 import { Text, View } from "react-native";
 
 import { ResultCard } from "../common/components/ResultCard";
@@ -8,31 +9,42 @@ import type { StringKey } from "../i18n/en";
 import type { TextTable } from "../i18n/LocalizedStrings";
 import { resultText } from "./formAnswer";
 import type { FormDefinition, FormResultRow } from "./formDefinition";
-import { isEmpty, type Shown } from "./formShown";
+import { isEmpty } from "./formShown";
+import { type FormState, isStale } from "./formState";
 import { showsUnit, verdictOf } from "./resultView";
+import { sameItems, useFormSelect } from "./useFormSelect";
+import type { FormStateStore } from "./useFormState";
 import { useFormStyles } from "./useFormStyles";
 
 type Props<F extends string, R extends string, K extends string> = {
   definition: FormDefinition<F, R, K>;
-  /** The fields as typed (a row's label may follow them). */
-  values: Readonly<Record<F, string>>;
-  shown: Shown<F, R, K>;
-  stale: boolean;
+  store: FormStateStore<F, R, K>;
   texts: TextTable<K | StringKey>;
 };
 
+const shownOf = <F extends string, R extends string, K extends string>(state: FormState<F, R, K>) =>
+  state.shown;
+
 /**
  * The result card: the main answer first, as Calculate was pressed, then every other row in its
- * order; marked, with a line that says so, while the fields changed after it.
+ * order; marked, with a line that says so, while the fields changed after it. It reads the
+ * answer and the mark as they stand: the answer is drawn in the frame after the press.
  */
 export function FormResults<F extends string, R extends string, K extends string>({
   definition,
-  values,
-  shown,
-  stale,
+  store,
   texts,
 }: Props<F, R, K>) {
   const styles = useFormStyles();
+  const shown = useFormSelect(store, shownOf<F, R, K>);
+  const stale = useFormSelect(store, isStale<F, R, K>);
+  // A row's label may follow the fields as typed.
+  const labelsOf = useCallback(
+    ({ values }: FormState<F, R, K>) =>
+      definition.results.map((r) => r.labelFor?.(values) ?? r.label),
+    [definition],
+  );
+  const labels = useFormSelect(store, labelsOf, sameItems);
   const lead = shown.lead ?? [];
   const rows = definition.results.filter(
     (r) => (r.optional !== true && r.hint !== true) || !isEmpty(shown.results[r.name]),
@@ -41,6 +53,7 @@ export function FormResults<F extends string, R extends string, K extends string
   const otherRows = rows.filter((r) => !lead.includes(r.name));
 
   function resultRow(r: FormResultRow<R, K>, inLead: boolean) {
+    const labelKey = labels[definition.results.indexOf(r)] ?? r.label;
     const value = resultText(shown.results[r.name], texts);
     const testID = r.testID ?? `result-${r.name}`;
     if (r.hint === true)
@@ -51,10 +64,7 @@ export function FormResults<F extends string, R extends string, K extends string
       <ResultRow
         key={r.name}
         testID={testID}
-        label={
-          fillText(texts[r.labelFor?.(values) ?? r.label], r.labelValues) +
-          (r.space === false ? "" : " ")
-        }
+        label={fillText(texts[labelKey], r.labelValues) + (r.space === false ? "" : " ")}
         value={value}
         stale={stale}
         unit={unit !== undefined && showsUnit(value, unit) ? unit : undefined}
@@ -67,11 +77,13 @@ export function FormResults<F extends string, R extends string, K extends string
 
   return (
     <ResultCard style={styles.card} stale={stale}>
-      {stale ? (
-        <Text testID="results-stale" style={styles.stale}>
-          {texts.form_resultsStale}
-        </Text>
-      ) : null}
+      {/* Kept drawn, named and shown only while the results are out of date. */}
+      <Text
+        testID={stale ? "results-stale" : undefined}
+        style={stale ? styles.stale : styles.hidden}
+      >
+        {stale ? texts.form_resultsStale : ""}
+      </Text>
       {leadRows.length === 0 ? null : (
         <View testID="result-lead" style={styles.card}>
           {leadRows.map((r) => resultRow(r, true))}

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { Text, useWindowDimensions, View } from "react-native";
 
 import { Dropdown } from "../common/components/Dropdown";
@@ -59,6 +59,15 @@ export function NumberControl<F extends string, K extends string>({
         : typeof field.unit === "string"
           ? texts[field.unit]
           : field.unit.text;
+  // The same list while the texts are: the unit's picker is left alone as the field is typed in.
+  const unitOptions = useMemo(
+    () =>
+      (choice?.options ?? []).map((o) => ({
+        value: o.value,
+        label: "label" in o ? texts[o.label] : o.text,
+      })),
+    [choice, texts],
+  );
   const numeric = (
     <NumericField
       testID={field.name}
@@ -103,10 +112,7 @@ export function NumberControl<F extends string, K extends string>({
         <Dropdown
           testID={choice.name}
           accessibilityLabel={`${label} (${unit ?? ""})`}
-          options={choice.options.map((o) => ({
-            value: o.value,
-            label: "label" in o ? texts[o.label] : o.text,
-          }))}
+          options={unitOptions}
           selectedValue={chosen?.value ?? ""}
           onValueChange={onUnitChange}
           prompt={label}

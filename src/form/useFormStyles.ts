@@ -37,6 +37,8 @@ const makeStyles = ({ colors, sun }: Theme) =>
     actions: { flexDirection: "row", flexWrap: "wrap", gap: 10, alignItems: "flex-start" },
     stale: { fontSize: rem(17), fontWeight: "700", color: colors.text },
     edition: { gap: 8 },
+    // A part kept drawn while it has nothing to say, so that it is not made afresh each time.
+    hidden: { display: "none" },
     editionText: { fontSize: rem(16), color: colors.text, fontWeight: sun ? "600" : "400" },
   });
 

@@ -1,5 +1,13 @@
 import { useIsFocused } from "@react-navigation/native";
-import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { Platform, ScrollView, StyleSheet, Text, type TextStyle, View } from "react-native";
 
 import { columnStyle } from "../common/components/column";
@@ -7,11 +15,12 @@ import { rem } from "../common/components/scale";
 import { useScreenHeader } from "../common/components/useScreenHeader";
 import { MIN_TOUCH } from "../common/theme";
 import { type Theme, useThemedStyles } from "../common/themeContext";
-import { peekRestoredWork, useKeptWork } from "../common/work/useKeptWork";
+import { peekRestoredWork, registerWork } from "../common/work/useKeptWork";
 import { fillText } from "../common/working";
 import { appStrings } from "../i18n/useAppLanguage";
 import { showAlert } from "../platform/alert";
 import { useDocumentKeys } from "../platform/documentKeys";
+import { type CalculatorStore, createCalculatorStore } from "./calculatorStore";
 import { splitGlyphs } from "./glyphs";
 import HistoryView from "./HistoryView";
 import { keyForPress } from "./keyNames";
@@ -60,18 +69,17 @@ function restoredState(): CalculatorState {
 export default function FractionCalculatorScreen() {
   const styles = useThemedStyles(makeStyles);
   useScreenHeader();
-  const [state, setState] = useState<CalculatorState>(restoredState);
-  useKeptWork(WORK_KEY, state);
+  // The display and the history pane read the state themselves: a key redraws the display alone.
+  const [store] = useState(() => createCalculatorStore(restoredState()));
+  useEffect(() => registerWork(WORK_KEY, store.current), [store]);
   // What a screen reader is told: the result of "=" and the warnings, not every key. A repeat of
   // the same words is told again: the count keys the text anew.
   const [announcement, setAnnouncement] = useState({ text: "", count: 0 });
   const announce = (text: string) => setAnnouncement((a) => ({ text, count: a.count + 1 }));
-  // Keys may arrive faster than the screen redraws: each is applied to the latest state.
-  const current = useRef(state);
 
+  // Each key is applied to the state as it stands: keys may come faster than the screen redraws.
   function commit({ state: next, warning }: KeyOutcome) {
-    current.current = next;
-    setState(next);
+    store.set(next);
     if (warning !== undefined) _showToast(warning);
   }
 
@@ -81,25 +89,25 @@ export default function FractionCalculatorScreen() {
   }
 
   function _initOutput() {
-    commit({ state: initOutputOf(current.current) });
+    commit({ state: initOutputOf(store.current()) });
   }
 
   function onPressCalculate() {
-    const before = current.current._history.length;
-    commit(handleKey(current.current, "="));
-    const entry = current.current._history[current.current._history.length - 1];
-    if (current.current._history.length > before && entry !== undefined)
+    const before = store.current()._history.length;
+    commit(handleKey(store.current(), "="));
+    const entry = store.current()._history[store.current()._history.length - 1];
+    if (store.current()._history.length > before && entry !== undefined)
       announce(fillText(appStrings.text("a11y_fractionResult"), { result: entry.result }));
   }
 
   function _handleEvent(label: string) {
     if (label === "=") onPressCalculate();
     else if (label === "CLEAR") _initOutput();
-    else commit(handleKey(current.current, label));
+    else commit(handleKey(store.current(), label));
   }
 
   function _clearHistory() {
-    commit({ state: clearHistoryOf(current.current) });
+    commit({ state: clearHistoryOf(store.current()) });
   }
 
   // The keypad and the pane get callbacks that never change and call the latest operations, so
@@ -129,23 +137,10 @@ export default function FractionCalculatorScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.fill}>
       <View style={styles.column}>
         <View style={styles.history}>
-          <HistoryView data={state._history} onClear={onClear} />
+          <HistoryPane store={store} onClear={onClear} />
         </View>
         <View style={styles.display}>
-          <Text
-            testID="output"
-            style={[styles.output, { fontSize: rem(displayFontSize(state._output)) }]}
-          >
-            {splitGlyphs(state._output).map((part, i) =>
-              part.glyph ? (
-                <Text key={i} style={styles.glyph}>
-                  {part.text}
-                </Text>
-              ) : (
-                part.text
-              ),
-            )}
-          </Text>
+          <Display store={store} />
         </View>
         <View style={styles.keypad}>
           <NumberButtons buttons={buttons} onBtnPress={onBtnPress} />
@@ -162,6 +157,36 @@ export default function FractionCalculatorScreen() {
     </ScrollView>
   );
 }
+
+const historyOf = (state: CalculatorState) => state._history;
+const outputOf = (state: CalculatorState) => state._output;
+
+/** The history pane, redrawn when the history changes. */
+function HistoryPane({ store, onClear }: { store: CalculatorStore; onClear: () => void }) {
+  const read = () => historyOf(store.current());
+  const history = useSyncExternalStore(store.subscribe, read, read);
+  return <HistoryView data={history} onClear={onClear} />;
+}
+
+/** The display: the expression, its fraction glyphs kept whole; redrawn by each key. */
+const Display = memo(function Display({ store }: { store: CalculatorStore }) {
+  const styles = useThemedStyles(makeStyles);
+  const read = () => outputOf(store.current());
+  const output = useSyncExternalStore(store.subscribe, read, read);
+  return (
+    <Text testID="output" style={[styles.output, { fontSize: rem(displayFontSize(output)) }]}>
+      {splitGlyphs(output).map((part, i) =>
+        part.glyph ? (
+          <Text key={i} style={styles.glyph}>
+            {part.text}
+          </Text>
+        ) : (
+          part.text
+        ),
+      )}
+    </Text>
+  );
+});
 
 const makeStyles = ({ colors, sun }: Theme) =>
   StyleSheet.create({

@@ -13,7 +13,10 @@ import { countRender } from "./renderCounts";
 type Props = {
   /** The keypad rows, top to bottom; each key sends its own label. */
   buttons: readonly (readonly string[])[];
-  /** Called with a key's label on the display frame after its press. */
+  /**
+   * Called with a key's label at its press: what it changes is drawn in the display frame after
+   * the touch (called later, on that frame, it would be drawn in the one after).
+   */
   onBtnPress: (label: string) => void;
 };
 
@@ -33,7 +36,7 @@ function NumberButtons({ buttons, onBtnPress }: Props) {
               key={label}
               testID={`key-${label}`}
               accessibilityRole="button"
-              onPress={() => requestAnimationFrame(() => onBtnPress(label))}
+              onPress={() => onBtnPress(label)}
               style={({ pressed }) => [styles.key, pressed && styles.pressed]}
             >
               {/* A glyph or word key is named by its spoken name, which is read but not seen;

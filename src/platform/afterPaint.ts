@@ -5,3 +5,11 @@
 export function afterPaint(work: () => void): void {
   work();
 }
+
+/**
+ * Runs `work` as soon as the frame that shows the current event's change is painted. On the
+ * phone, which cannot tell, at once.
+ */
+export function afterFrame(work: () => void): void {
+  work();
+}

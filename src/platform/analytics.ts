@@ -1,6 +1,5 @@
 import { appConfig } from "../base/appConfig";
 import { afterPaint } from "./afterPaint";
-import { logInfo } from "./log";
 
 /** The one kind of usage report: a select-content event. */
 export type SelectContent = { content_type: string; item_id: string };
@@ -23,7 +22,8 @@ export function logSelectContent(event: SelectContent): Promise<void> {
 
 async function report(event: SelectContent): Promise<void> {
   const body = JSON.stringify({ content_type: event.content_type, item_id: event.item_id });
-  logInfo(`select_content ${body}`);
+  // The one line a release build writes: tools that drive the app read it.
+  console.log(`select_content ${body}`);
   const url = appConfig.analyticsUrl;
   if (url === "" || typeof fetch !== "function") return;
   const abort = typeof AbortController === "function" ? new AbortController() : undefined;

@@ -2,6 +2,7 @@ import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "rea
 import { Platform, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { useTexts } from "../../i18n/useTexts";
+import { afterFrame } from "../../platform/afterPaint";
 import { LONGEST_TEXT } from "../keypad/lengthKeys";
 import { type LengthUnit, otherUnitOf, readingOf } from "../keypad/lengthReading";
 import { MIN_TOUCH } from "../theme";
@@ -15,6 +16,7 @@ import {
   fieldMounted,
   fieldPressed,
   keepInView,
+  keypadField,
   type LengthFieldHandle,
   useKeypadMode,
 } from "./lengthKeypadStore";
@@ -146,10 +148,22 @@ function LengthField({
   }, [refocus]);
   const mode = useKeypadMode(handle);
   const keypad = mode !== "free";
-  // The reading grows under the field as it is typed, and what the form shows below it may grow
-  // with it (a calibration's result and its button): all stay in sight above the keypad.
+  // Up, the keypad keeps the field in sight above it.
   useEffect(() => {
     if (mode === "open") keepInView(handle);
+  }, [mode, handle]);
+  // The reading grows under the field as it is typed, and what the form shows below it may grow
+  // with it (a calibration's result and its button): all stay in sight above the keypad. Seen
+  // to once the key's frame is painted: finding what is in sight makes the browser lay out the
+  // page, which would hold up the character.
+  const typed = useRef(value);
+  useEffect(() => {
+    if (typed.current === value) return;
+    typed.current = value;
+    if (mode !== "open") return;
+    afterFrame(() => {
+      if (keypadField() === handle) keepInView(handle);
+    });
   }, [mode, value, handle]);
 
   const reading = readingOf(value, lengthUnit);

@@ -16,6 +16,8 @@ collectWorkWith(() => {
 
 /** Registers a screen's work under its key while it is open; gives the function that ends it. */
 export function registerWork(key: string, read: () => unknown): () => void {
+  // The screen is on the page: the work a reload kept for it has been given up.
+  takeRestoredWork(key);
   open.set(key, read);
   return () => {
     if (open.get(key) === read) open.delete(key);
@@ -39,7 +41,7 @@ export function takeRestoredWork(key: string): unknown {
 /**
  * The work kept for this screen, left in place: what a screen reads as it renders. A render may
  * be thrown away before it is shown (an interrupted transition), so the work is given up only
- * once the screen is on the page (`useKeptWork` takes it then).
+ * once the screen is on the page and registers its own (`registerWork`).
  */
 export function peekRestoredWork(key: string): unknown {
   Object.assign(kept, takeKeptWork());
@@ -48,8 +50,7 @@ export function peekRestoredWork(key: string): unknown {
 
 /**
  * Registers a screen's work while it is mounted: `work` is read when a reload into a new release
- * begins, always as last drawn. The work a reload kept for it is given up as it mounts, so a later
- * opening starts empty. No key: nothing is registered.
+ * begins, always as last drawn. No key: nothing is registered.
  */
 export function useKeptWork(key: string | undefined, work: unknown): void {
   const latest = useRef(work);
@@ -58,7 +59,6 @@ export function useKeptWork(key: string | undefined, work: unknown): void {
   });
   useEffect(() => {
     if (key === undefined) return undefined;
-    takeRestoredWork(key);
     return registerWork(key, () => latest.current);
   }, [key]);
 }

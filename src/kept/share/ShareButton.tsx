@@ -1,3 +1,4 @@
+import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { TextTable } from "../../i18n/LocalizedStrings";
@@ -12,9 +13,15 @@ type Props = {
   /** The subject of a mail the share sheet writes. */
   subject?: string;
   texts: TextTable<"share_button" | "share_copied" | "share_failed">;
-  testID?: string;
+  /** "share" unless given; null for none (a button kept drawn while it is not shown). */
+  testID?: string | null;
   /** Said in place of the button's word to a screen reader. */
   accessibilityLabel?: string;
+  /**
+   * The answer it shares, for a button kept drawn from one answer to the next: what it said of
+   * one answer goes when the answer changes.
+   */
+  answer?: unknown;
 };
 
 /**
@@ -27,8 +34,15 @@ export function ShareButton({
   texts,
   testID = "share",
   accessibilityLabel,
+  answer,
 }: Props) {
   const [notice, say] = useNotice();
+  const said = useRef(answer);
+  useEffect(() => {
+    if (said.current === answer) return;
+    said.current = answer;
+    say(undefined);
+  }, [answer, say]);
   async function onPress() {
     say(undefined);
     const outcome = await shareText(await getText(), subject);
@@ -39,7 +53,7 @@ export function ShareButton({
   return (
     <View style={styles.box}>
       <ActionButton
-        testID={testID}
+        testID={testID ?? undefined}
         title={texts.share_button}
         accessibilityLabel={accessibilityLabel}
         onPress={() => void onPress()}

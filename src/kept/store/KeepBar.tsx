@@ -168,14 +168,14 @@ export const KeepBar = memo(function KeepBar({ keepAs, answer, onChoose }: Props
           expanded={open === "history"}
           onPress={() => toggle("history")}
         />
-        {canSave ? (
-          <KeepButton
-            testID="save-to-job"
-            title={texts.keep_saveToJob}
-            expanded={open === "save"}
-            onPress={() => toggle("save")}
-          />
-        ) : null}
+        {/* Always drawn: shown while there is an answer to save. */}
+        <KeepButton
+          testID="save-to-job"
+          title={texts.keep_saveToJob}
+          expanded={open === "save"}
+          onPress={() => toggle("save")}
+          hidden={!canSave}
+        />
       </View>
       <KeptNoticeText />
       {open === "history" ? (

@@ -21,6 +21,11 @@ type ButtonProps = {
   expanded?: boolean;
   /** Takes only the width of its words (else it shares its row's width). */
   compact?: boolean;
+  /**
+   * Kept drawn but not shown, nor named by its test id: a button that comes and goes with the
+   * answer on screen.
+   */
+  hidden?: boolean;
 };
 
 /** A button of the kept answers' panels: 48 px at least each way, in the theme's colours. */
@@ -32,11 +37,12 @@ export function KeepButton({
   label,
   expanded,
   compact,
+  hidden,
 }: ButtonProps) {
   const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
-      testID={testID}
+      testID={hidden === true ? undefined : testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-expanded={expanded}
@@ -46,6 +52,7 @@ export function KeepButton({
         main === true ? styles.main : styles.light,
         compact === true ? styles.compact : styles.grow,
         pressed && styles.pressed,
+        hidden === true && styles.hidden,
       ]}
     >
       <Text style={[styles.buttonText, main === true ? styles.mainText : styles.lightText]}>
@@ -103,6 +110,7 @@ export const makeStyles = (t: Theme) =>
     },
     grow: { flexGrow: 1, flexBasis: 120 },
     compact: { flexGrow: 0 },
+    hidden: { display: "none" },
     main: { backgroundColor: t.colors.buttonMain },
     light: {
       backgroundColor: t.colors.buttonLight,
