@@ -17,7 +17,13 @@ async function expectInSight(page: Page, target: Locator) {
   await expect
     .poll(async () => {
       const box = await target.boundingBox();
-      const pad = (await keypad(page).count()) > 0 ? await keypad(page).boundingBox() : null;
+      // The keypad may go down between the two reads: then it stands nowhere.
+      const pad =
+        (await keypad(page).count()) > 0
+          ? await keypad(page)
+              .boundingBox({ timeout: 100 })
+              .catch(() => null)
+          : null;
       const bottom = pad?.y ?? page.viewportSize()?.height ?? 0;
       return box !== null && box.y >= 0 && box.y + box.height <= bottom;
     })

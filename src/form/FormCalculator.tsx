@@ -9,6 +9,7 @@ import type { StringKey } from "../i18n/en";
 import type { TextTable } from "../i18n/LocalizedStrings";
 import type { ScreenStrings } from "../i18n/strings";
 import { useTexts } from "../i18n/useTexts";
+import type { CodeEdition } from "../nec/edition";
 import type { KeepAs } from "./formAnswer";
 import { FormAnswerBar } from "./FormAnswerBar";
 import type { FormDefinition } from "./formDefinition";

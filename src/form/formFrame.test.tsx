@@ -1,8 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { createStrings } from "../i18n/strings";
 import { line } from "../common/working";
+import { createStrings } from "../i18n/strings";
 import { FormCalculator } from "./FormCalculator";
 import type { FormDefinition } from "./formDefinition";
 

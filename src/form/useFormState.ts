@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
 
+import { peekRestoredWork, registerWork } from "../common/work/useKeptWork";
 import type { StringKey } from "../i18n/en";
 import type { TextTable } from "../i18n/LocalizedStrings";
 import { pendingEntryFor, settlePendingEntry } from "../kept";
 import { afterFrame } from "../platform/afterPaint";
-import { peekRestoredWork, registerWork } from "../common/work/useKeptWork";
 import { fieldsOf, type KeepAs } from "./formAnswer";
 import type { FormDefinition } from "./formDefinition";
 import { openingState } from "./formRestore";

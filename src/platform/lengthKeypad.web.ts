@@ -178,10 +178,22 @@ export function revealAnswerAfter(element: unknown): void {
       ) ?? answer;
     line.scrollIntoView({ block: "nearest" });
   };
-  // Once the answer is drawn, and again once the keypad has gone and the parts drawn after the
-  // answer have settled, which can move it on a slow phone ("nearest" leaves a line in sight alone).
+  // Once the answer is drawn, and again as the keypad goes and the parts drawn after the answer
+  // settle, which can take a slow phone a second or two ("nearest" leaves a line in sight alone).
+  // The user's own touch, wheel or key ends it: the page is theirs to move from then on.
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  const USER = ["pointerdown", "wheel", "keydown"] as const;
+  const stop = () => {
+    for (const t of timers) clearTimeout(t);
+    for (const type of USER) document.removeEventListener(type, stop, true);
+  };
   requestAnimationFrame(reveal);
-  for (const ms of [150, 500]) setTimeout(reveal, ms);
+  for (const ms of [150, 500, 1000, 2000]) timers.push(setTimeout(reveal, ms));
+  timers.push(setTimeout(stop, 2001));
+  // Listened for from the next task: the press that asked for the answer is not the user's next.
+  setTimeout(() => {
+    for (const type of USER) document.addEventListener(type, stop, true);
+  }, 0);
 }
 
 /**
