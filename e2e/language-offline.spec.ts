@@ -87,6 +87,11 @@ test.describe("each language's texts offline", () => {
     await expect(title(page)).toHaveText("电压下降计算器");
     await expect(byId(page, "screen-load-failed")).toHaveCount(0);
   });
+});
+
+test.describe("a start with no texts at hand", () => {
+  // A tab no worker serves: the app's worker would fetch the texts past the refusal below.
+  test.use({ serviceWorkers: "block" });
 
   test("a start with no language's texts at hand says so in every language, and starts once they come", async ({
     page,

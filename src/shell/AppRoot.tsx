@@ -146,7 +146,9 @@ export default function AppRoot() {
     void loadLanguageState();
   }, []);
   useEffect(() => {
-    if (!settled || texts === "here") return;
+    // Loaded when asked for: at the start, and again only when the user retries after a failure
+    // (a failure that loaded again by itself could start the app in the wrong language).
+    if (!settled || texts !== "loading") return;
     let live = true;
     loadStartTexts().then(
       () => live && setTexts("here"),
