@@ -50,12 +50,18 @@ const themeLabelKey = {
   sun: "settings_themeSun",
 } as const satisfies Record<ThemeSetting, keyof (typeof settingsTexts)["en"]>;
 
+/** Choices in their order, each labelled in `language` by the text its key names. */
+function labelled<V extends string>(
+  values: readonly V[],
+  labelKey: Readonly<Record<V, keyof (typeof settingsTexts)["en"]>>,
+  language: keyof typeof settingsTexts,
+): DropdownOption[] {
+  return values.map((value) => ({ label: settingsTexts[language][labelKey[value]], value }));
+}
+
 /** The theme choices, labelled in `language`. */
 export function themeOptions(language: keyof typeof settingsTexts): DropdownOption[] {
-  return THEME_SETTINGS.map((value) => ({
-    label: settingsTexts[language][themeLabelKey[value]],
-    value,
-  }));
+  return labelled(THEME_SETTINGS, themeLabelKey, language);
 }
 
 /** The NEC editions, each labelled by its year (the same in every language). */
@@ -72,10 +78,7 @@ const unitsLabelKey = {
 
 /** The systems of units, labelled in `language`. */
 export function unitsOptions(language: keyof typeof settingsTexts): DropdownOption[] {
-  return UNIT_SYSTEMS.map((value) => ({
-    label: settingsTexts[language][unitsLabelKey[value]],
-    value,
-  }));
+  return labelled(UNIT_SYSTEMS, unitsLabelKey, language);
 }
 
 /** The contact mail as the composer opens it. */
